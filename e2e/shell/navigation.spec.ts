@@ -1,0 +1,170 @@
+import { expect, test } from '@playwright/test';
+
+import { activePage, openMenu, pressHardwareBack, snapshot, tab } from '../support/app';
+
+test.describe('navigation chrome', () => {
+  test('the side menu lists its seven entries in order and each closes the menu', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    await openMenu(page);
+    const entries = page.locator('ion-menu ion-item');
+    await expect(entries).toHaveText([
+      'Home',
+      'Service',
+      'Track Shipment',
+      'Rating List',
+      'Gallery',
+      'Contact',
+      'About',
+    ]);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('User Option');
+    const credit = page.locator('ion-menu .credit');
+    await expect(credit).toContainText('Developed By');
+    await expect(credit.getByRole('link', { name: 'Vaskel Studio' })).toHaveAttribute(
+      'target',
+      '_blank',
+    );
+    await snapshot(page, 'shell-menu');
+
+    const targets: [string, RegExp][] = [
+      ['Home', /\/home$/],
+      ['Service', /\/allservice$/],
+      ['Track Shipment', /\/tracking\/empty$/],
+      ['Rating List', /\/ratelist$/],
+      ['Gallery', /\/gallery$/],
+      ['Contact', /\/contact$/],
+      ['About', /\/about$/],
+      // The current path again: the menu still closes.
+      ['About', /\/about$/],
+    ];
+    for (const [label, url] of targets) {
+      if (!(await page.locator('ion-menu').evaluate((m) => m.classList.contains('show-menu')))) {
+        await openMenu(page);
+      }
+      await page.locator('ion-menu ion-item').filter({ hasText: label }).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    }
+  });
+
+  test('the tabs lead to their paths and none is ever highlighted', async ({ page }) => {
+    await page.goto('/home');
+    const tabs = page.locator('ion-tab-button');
+    await expect(tabs).toHaveText(['Home', 'Track', 'Payment', 'Rate']);
+    for (const [label, url] of [
+      ['Track', /\/tracking\/empty$/],
+      ['Payment', /\/payment$/],
+      ['Rate', /\/rate$/],
+      ['Home', /\/home$/],
+    ] as const) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+      await expect(page.locator('ion-tab-button[aria-selected="true"]')).toHaveCount(0);
+    }
+  });
+
+  test('the top bar shows the logo between back and menu', async ({ page }) => {
+    await page.goto('/home');
+    const bar = page.locator('ion-header.top-bar');
+    await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(bar.getByRole('img', { name: 'Quenmar Movers' })).toHaveAttribute(
+      'src',
+      'assets/logo.png',
+    );
+    await expect(bar.getByRole('button', { name: 'Menu' })).toBeVisible();
+  });
+
+  test('the back control goes one step back, and does nothing on the first screen', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/about$/);
+
+    await tab(page, 'Payment').click();
+    await expect(page).toHaveURL(/\/payment$/);
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    // On the home screen too, the top bar's back goes back and never asks to exit.
+    await back.click();
+    await expect(page).toHaveURL(/\/payment$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('"/" and unknown paths lead home; "/tracking" alone to the empty tracking screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/no/such/place');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/tracking');
+    await expect(page).toHaveURL(/\/tracking\/empty$/);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('on "/home" it asks to exit; "Stay" keeps the app, a tap beside does not close it', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await page.goto('/home');
+    await expect(activePage(page)).toBeVisible();
+    await pressHardwareBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-title')).toHaveText('App Exit');
+    await expect(alert.locator('.alert-message')).toHaveText('Do you want to close the app?');
+    await expect(alert.locator('button')).toHaveText(['Stay', 'Exit']);
+    await snapshot(page, 'shell-exit-confirm');
+
+    // A second press while it is open does not stack another confirmation.
+    await pressHardwareBack(page);
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+
+    await alert.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(logs).toContain('Application exit prevented!');
+  });
+
+  test('"Exit" in a browser closes the confirmation and leaves the page as it is', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await pressHardwareBack(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({
+    page,
+  }) => {
+    await page.goto('/tracking/empty');
+    await pressHardwareBack(page);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tracking\/empty$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await tab(page, 'Rate').click();
+    await expect(page).toHaveURL(/\/rate$/);
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/tracking\/empty$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('with the side menu open, the press closes the menu first', async ({ page }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await pressHardwareBack(page);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { Page, expect } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** Presses the phone's hardware back button (Ionic listens for this document event). */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export const loadingIndicator = (page: Page) => page.locator('ion-loading.app-loading');
+
+/** The Ionic page on show in the outlet (earlier pages stay in the DOM, hidden). */
+export const activePage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.waitForFunction(async () => {
+    const menu = document.querySelector('ion-menu') as unknown as {
+      isOpen(): Promise<boolean>;
+    } | null;
+    return menu ? await menu.isOpen() : false;
+  });
+}
+
+export const tab = (page: Page, label: string) =>
+  page.locator('ion-tab-button').filter({ hasText: label });
+
+/** Saves a phone-size picture of the screen for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Collects the texts of window.alert() calls and closes each one. */
+export function collectAlerts(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}

@@ -1,0 +1,15 @@
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium';
+
+/** Builds the demo app, then runs the browser tests (extra arguments go to Playwright). */
+const chromium = findChromium();
+const env = { ...process.env, CHROME_PATH: chromium };
+
+const run = (command: string, args: string[]) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (!process.env['E2E_SKIP_BUILD']) run('npx', ['ng', 'build', '--configuration', 'demo']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

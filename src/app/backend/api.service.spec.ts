@@ -1,0 +1,162 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { ApiService } from './api.service';
+import { BlockingAlert } from './blocking-alert';
+import { ResponseEnvelope } from './envelope';
+
+const BASE = 'http://localhost:8101';
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let http: HttpTestingController;
+  let toasts: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let alerts: string[];
+
+  beforeEach(() => {
+    alerts = [];
+    toasts = {
+      create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
+      dismiss: vi.fn().mockRejectedValue('overlay does not exist'),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastController, useValue: toasts },
+        { provide: BlockingAlert, useValue: { show: (m: string) => alerts.push(m) } },
+      ],
+    });
+    api = TestBed.inject(ApiService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const wire: [string, (api: ApiService) => Promise<ResponseEnvelope>, string, string | null][] = [
+    ['MainService', (a) => a.MainService(), '/service/', null],
+    ['Banners', (a) => a.Banners(), '/Homebanners/', null],
+    ['HomePageRating', (a) => a.HomePageRating(), '/ratingList/', '{"current_filted":0}'],
+    ['ShipmentTracking', (a) => a.ShipmentTracking('QM1001'), '/tracking/QM1001/', null],
+    [
+      'AddRating',
+      (a) => a.AddRating('', 'Ann', 'Great'),
+      '/AddRating/',
+      '{"stars":"","name":"Ann","comment":"Great"}',
+    ],
+    [
+      'Contact',
+      (a) => a.Contact({ message: 'Hi', service: '7', email: 'a@b.co', phone: 12, name: 'Ann' }),
+      '/contact/',
+      '{"name":"Ann","phone":12,"email":"a@b.co","service":"7","message":"Hi"}',
+    ],
+    ['RatingList', (a) => a.RatingList(20), '/ratingList/', '{"current_filted":20}'],
+    ['GalleryPhotoAPi', (a) => a.GalleryPhotoAPi(10), '/gellary/', '{"current_filted":10}'],
+    ['ServiceDetails', (a) => a.ServiceDetails('7'), '/service-details/', '{"service_id":"7"}'],
+  ];
+
+  it.each(wire)('%s posts to its path with the exact body', async (_, call, path, body) => {
+    const done = call(api);
+    const req = http.expectOne(BASE + path);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.withCredentials).toBe(false);
+    expect(req.request.body === null ? null : JSON.stringify(req.request.body)).toBe(body);
+    // Only a request with a body names a content type (HttpClient sets it from the body).
+    expect(req.request.headers.has('Content-Type')).toBe(false);
+    expect(req.request.detectContentTypeHeader()).toBe(body === null ? null : 'application/json');
+    req.flush('{"reponse_type":"success","data":[]}');
+    await expect(done).resolves.toEqual({ reponse_type: 'success', data: [] });
+  });
+
+  it('puts a job number into the path as one encoded segment', () => {
+    void api.ShipmentTracking('A/B? C');
+    http.expectOne(BASE + '/tracking/A%2FB%3F%20C/').flush('{}');
+  });
+
+  it('counts a success envelope under an HTTP error status as success', async () => {
+    const done = api.MainService();
+    http
+      .expectOne(BASE + '/service/')
+      .flush('{"reponse_type":"success","data":[1]}', { status: 500, statusText: 'Oops' });
+    await expect(done).resolves.toEqual({ reponse_type: 'success', data: [1] });
+    expect(toasts.create).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><p>Bad gateway</p>'],
+    ['the JSON value null', 'null'],
+    ['an empty body', ''],
+  ])('alerts and then completes with the failure result for %s', async (_, body) => {
+    const done = api.MainService();
+    http.expectOne(BASE + '/service/').flush(body);
+    await expect(done).resolves.toEqual({});
+    expect(alerts).toHaveLength(1);
+    expect(toasts.create).not.toHaveBeenCalled();
+  });
+
+  it('alerts with the platform wording when nothing arrives', async () => {
+    const done = api.RatingList(0);
+    http.expectOne(BASE + '/ratingList/').error(new ProgressEvent('error'), { status: 0 });
+    await expect(done).resolves.toEqual({});
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).not.toBe('');
+  });
+
+  it.each([
+    ['a JSON array', '[1,2]'],
+    ['a number', '42'],
+  ])('reads %s as an envelope without status or data', async (_, body) => {
+    const done = api.GalleryPhotoAPi(0);
+    http.expectOne(BASE + '/gellary/').flush(body);
+    await expect(done).resolves.toEqual({ reponse_type: undefined, data: undefined });
+  });
+
+  describe('toasts on a status other than "success"', () => {
+    const cases: [string, (api: ApiService) => Promise<ResponseEnvelope>, string, string][] = [
+      ['MainService', (a) => a.MainService(), '/service/', 'Sorry Somethink Want Wrong'],
+      ['ShipmentTracking', (a) => a.ShipmentTracking('X9'), '/tracking/X9/', 'Shipment Not Exist'],
+      ['AddRating', (a) => a.AddRating('1', 'a', 'b'), '/AddRating/', 'Shipment Not Exist'],
+    ];
+
+    it.each(cases)('%s shows %s', async (_, call, path, message) => {
+      const done = call(api);
+      http.expectOne(BASE + path).flush('{"reponse_type":"error","data":"Shipment Not Exist"}');
+      await expect(done).resolves.toEqual({ reponse_type: 'error', data: 'Shipment Not Exist' });
+      await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(1));
+      expect(toasts.create.mock.calls[0][0]).toMatchObject({
+        message,
+        position: 'bottom',
+        cssClass: 'toast-error',
+        color: 'danger',
+        duration: 3000,
+        buttons: [
+          { side: 'start', icon: 'close-circle-sharp' },
+          { side: 'end', text: 'Close', role: 'cancel' },
+        ],
+      });
+      expect(toasts.dismiss).toHaveBeenCalled();
+    });
+
+    it('stays silent for the "empty" job number and for banners', async () => {
+      const tracking = api.ShipmentTracking('empty');
+      const banners = api.Banners();
+      http.expectOne(BASE + '/tracking/empty/').flush('{"reponse_type":"error","data":"x"}');
+      http.expectOne(BASE + '/Homebanners/').flush('{"reponse_type":"error","data":"x"}');
+      await expect(tracking).resolves.toEqual({ reponse_type: 'error', data: 'x' });
+      await expect(banners).resolves.toEqual({ reponse_type: 'error', data: 'x' });
+      expect(toasts.create).not.toHaveBeenCalled();
+    });
+  });
+
+  it('never completes Banners after a failure, and shows nothing', async () => {
+    let completed = false;
+    void api.Banners().then(() => (completed = true));
+    http.expectOne(BASE + '/Homebanners/').flush('<html>');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(completed).toBe(false);
+    expect(alerts).toEqual([]);
+  });
+});

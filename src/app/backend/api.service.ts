@@ -1,0 +1,175 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleSharp } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { AppConfig } from '../shell/app-config';
+import { BlockingAlert } from './blocking-alert';
+import { FAILURE_RESULT, ResponseEnvelope, isSuccess, toEnvelope } from './envelope';
+import { textShown } from './fields';
+
+/** The contact form as it travels: keys in this order, `phone` a JSON number. */
+export interface ContactForm {
+  name: string;
+  phone: number | null | '';
+  email: string;
+  service: string;
+  message: string;
+}
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+const GENERIC_ERROR = 'Sorry Somethink Want Wrong';
+/** The toast shows the backend's own message (`data`). */
+const REPLY_TEXT = Symbol('reply text');
+type ToastText = string | typeof REPLY_TEXT | null;
+
+type Outcome = { readonly envelope: ResponseEnvelope } | { readonly failure: string };
+
+/**
+ * The one way to the backend. Every operation posts to `backend_base_url` + its path and
+ * completes exactly once with the decoded envelope; it never throws. The client tells the
+ * user about failures itself: a toast for a status other than "success", the web view's
+ * blocking alert when no readable reply arrives (the operation then completes with the
+ * failure result, after the alert is closed). No credentials, no retry, no time limit, and
+ * the HTTP status is not examined: the envelope alone decides.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly toasts = inject(ToastController);
+  private readonly blockingAlert = inject(BlockingAlert);
+
+  /** The backend's base address, from which screens build picture addresses. */
+  readonly domain = AppConfig.backend_base_url;
+
+  constructor() {
+    addIcons({ closeCircleSharp });
+  }
+
+  MainService(): Promise<ResponseEnvelope> {
+    return this.call('/service/', null, GENERIC_ERROR);
+  }
+
+  /** Makes no status check, and on a failure never completes: the caller keeps what it shows. */
+  Banners(): Promise<ResponseEnvelope> {
+    return new Promise((resolve) => {
+      void this.send('/Homebanners/', null).then((outcome) => {
+        if ('envelope' in outcome) resolve(outcome.envelope);
+      });
+    });
+  }
+
+  HomePageRating(): Promise<ResponseEnvelope> {
+    return this.call('/ratingList/', { current_filted: 0 }, GENERIC_ERROR);
+  }
+
+  /** The job number travels as one path segment; the "empty" sentinel never raises a toast. */
+  ShipmentTracking(jobNumber: string): Promise<ResponseEnvelope> {
+    const path = '/tracking/' + encodeURIComponent(jobNumber) + '/';
+    return this.call(path, null, jobNumber === 'empty' ? null : REPLY_TEXT);
+  }
+
+  AddRating(stars: string, name: string, comment: string): Promise<ResponseEnvelope> {
+    return this.call('/AddRating/', { stars, name, comment }, REPLY_TEXT);
+  }
+
+  Contact(form: ContactForm): Promise<ResponseEnvelope> {
+    const { name, phone, email, service, message } = form;
+    return this.call('/contact/', { name, phone, email, service, message }, REPLY_TEXT);
+  }
+
+  RatingList(offset: number): Promise<ResponseEnvelope> {
+    return this.call('/ratingList/', { current_filted: offset }, GENERIC_ERROR);
+  }
+
+  GalleryPhotoAPi(offset: number): Promise<ResponseEnvelope> {
+    return this.call('/gellary/', { current_filted: offset }, GENERIC_ERROR);
+  }
+
+  ServiceDetails(serviceId: string): Promise<ResponseEnvelope> {
+    return this.call('/service-details/', { service_id: serviceId }, GENERIC_ERROR);
+  }
+
+  /** Shows a toast for 3000 ms, closing the one on show first. */
+  async displayToast(
+    message: string,
+    position: ToastPosition,
+    cssClass: string,
+    icon: string,
+    color: string,
+  ): Promise<void> {
+    void this.toasts
+      .dismiss()
+      .catch(() => undefined)
+      .then(() => console.debug('Closed'));
+    const toast = await this.toasts.create({
+      message,
+      position,
+      // Anchored to the tab bar so a bottom toast never hides behind it.
+      positionAnchor: position === 'bottom' ? 'app-tab-bar' : undefined,
+      duration: 3000,
+      cssClass,
+      color,
+      buttons: [
+        { side: 'start', icon, htmlAttributes: { 'aria-label': 'Dismiss' } },
+        { side: 'end', text: 'Close', role: 'cancel' },
+      ],
+    });
+    await toast.present();
+  }
+
+  private async call(path: string, body: object | null, toastText: ToastText) {
+    const outcome = await this.send(path, body);
+    if ('failure' in outcome) {
+      this.blockingAlert.show(outcome.failure);
+      return FAILURE_RESULT;
+    }
+    const { envelope } = outcome;
+    if (!isSuccess(envelope) && toastText !== null) {
+      const message = toastText === REPLY_TEXT ? textShown(envelope.data) : toastText;
+      void this.displayToast(
+        message || GENERIC_ERROR,
+        'bottom',
+        'toast-error',
+        'close-circle-sharp',
+        'danger',
+      );
+    }
+    return envelope;
+  }
+
+  private async send(path: string, body: object | null): Promise<Outcome> {
+    let text: string;
+    try {
+      // A null body sends no body and no Content-Type; an object goes as compact JSON.
+      text = await firstValueFrom(
+        this.http.post(this.domain + path, body, { responseType: 'text' }),
+      );
+    } catch (err) {
+      // An error status still carries a reply; only status 0 means nothing arrived.
+      if (err instanceof HttpErrorResponse && err.status !== 0 && typeof err.error === 'string') {
+        text = err.error;
+      } else {
+        return { failure: describeTransportFailure(err) };
+      }
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (err) {
+      return { failure: err instanceof Error ? err.message : String(err) };
+    }
+    if (parsed === null) return { failure: 'The server sent an empty reply.' };
+    return { envelope: toEnvelope(parsed) };
+  }
+}
+
+function describeTransportFailure(err: unknown): string {
+  if (err instanceof HttpErrorResponse) {
+    return err.error instanceof Error ? err.error.message : err.message;
+  }
+  return err instanceof Error ? err.message : 'The request failed.';
+}

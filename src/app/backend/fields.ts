@@ -1,0 +1,68 @@
+import { formatDate } from '@angular/common';
+
+import { AppConfig } from '../shell/app-config';
+
+/**
+ * How the app reads a field the backend sent. Every screen goes through these helpers, so a
+ * missing, null or mistyped field never reaches a template as "undefined", "null" or
+ * "[object Object]", and a picture path can never point the app at another origin.
+ */
+
+const backendOrigin = new URL(AppConfig.backend_base_url).origin;
+
+/** Text shown as sent: a string, or a number as its digits; anything else is empty text. */
+export function textShown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A number compared with whole numbers: a JSON number or text made of digits; otherwise null. */
+export function numberCompared(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/** A picture path appended directly to the backend's address; must begin with "/". */
+export function mediaUrl(path: unknown): string {
+  if (typeof path !== 'string' || !path.startsWith('/')) return '';
+  return onBackend(AppConfig.backend_base_url + path);
+}
+
+/** Driver photos are the one picture path joined to the backend's address with a "/". */
+export function driverPhotoUrl(path: unknown): string {
+  if (typeof path !== 'string' || path === '') return '';
+  return onBackend(AppConfig.backend_base_url + '/' + path);
+}
+
+/** A date text formatted with a date pattern in the device's time zone; null when unreadable. */
+export function formatDateText(value: unknown, pattern: string): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (value === '') return null;
+  try {
+    return formatDate(value, pattern, 'en-US');
+  } catch {
+    return null;
+  }
+}
+
+/** A list as sent, or an empty one when the field is no list. */
+export function listOf<T>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record as sent, or an empty one when the value is no JSON object. */
+export function recordOf<T extends object>(value: unknown): T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as T)
+    : ({} as T);
+}
+
+function onBackend(address: string): string {
+  try {
+    return new URL(address).origin === backendOrigin ? address : '';
+  } catch {
+    return '';
+  }
+}

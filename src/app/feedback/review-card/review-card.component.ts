@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { personCircleSharp, starSharp } from 'ionicons/icons';
+
+import { formatDateText, numberCompared, textShown } from '../../backend/fields';
+import { RatingItem } from '../../backend/records';
+
+const POSITIONS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * One customer review, shared by the home screen's carousel and the reviews list. A rating
+ * that is missing or not a number draws five grey stars and is announced as "Not rated".
+ */
+@Component({
+  selector: 'app-review-card',
+  imports: [IonIcon],
+  templateUrl: './review-card.component.html',
+  styleUrl: './review-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReviewCard {
+  readonly rating = input.required<RatingItem>();
+  /** The date pattern of the screen that shows the card. */
+  readonly datePattern = input.required<string>();
+
+  protected readonly name = computed(() => textShown(this.rating().username));
+  protected readonly comment = computed(() => textShown(this.rating().Comment));
+  protected readonly date = computed(() => {
+    const sent = this.rating().Date;
+    return formatDateText(sent, this.datePattern()) ?? textShown(sent);
+  });
+  protected readonly stars = computed(() => {
+    const count = numberCompared(this.rating().Number_of_Rate);
+    return {
+      label: count === null ? 'Not rated' : `Rated ${count} out of 5`,
+      filled: POSITIONS.map((position) => count !== null && position <= count),
+    };
+  });
+
+  constructor() {
+    addIcons({ personCircleSharp, starSharp });
+  }
+}

@@ -1,0 +1,93 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { App } from '@capacitor/app';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonLoading } from '@ionic/angular/ion-loading';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+
+import { HeaderBar } from './header-bar/header-bar.component';
+import { NavigationHistory } from './navigation-history';
+import { TabBar } from './tab-bar/tab-bar.component';
+
+/**
+ * The application root: lays out the frame, owns the one loading indicator, and handles
+ * the hardware back button. Screens inject it under the name `MainApp` for the indicator.
+ */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonLoading, IonRouterOutlet, HeaderBar, TabBar],
+  templateUrl: './main-app.component.html',
+  styleUrl: './main-app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainApp {
+  private readonly platform = inject(Platform);
+  private readonly location = inject(Location);
+  private readonly alerts = inject(AlertController);
+  private readonly history = inject(NavigationHistory);
+  private exitConfirmOpen = false;
+
+  /** The indicator is shown exactly while this is true. A flag, not a counter. */
+  readonly loadisopen = signal(false);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  showLoading(): void {
+    this.loadisopen.set(true);
+  }
+
+  removeLoading(): void {
+    this.loadisopen.set(false);
+  }
+
+  initializeApp(): void {
+    this.platform.backButton.subscribeWithPriority(5, (processNextHandler) => {
+      if (this.currentPath() === '/home') {
+        void this.showExitConfirm();
+        processNextHandler();
+      } else {
+        this.history.back();
+      }
+    });
+  }
+
+  async showExitConfirm(): Promise<void> {
+    // A second press while the question is on show does not stack another one.
+    if (this.exitConfirmOpen) return;
+    this.exitConfirmOpen = true;
+    const alert = await this.alerts.create({
+      header: 'App Exit',
+      message: 'Do you want to close the app?',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Stay',
+          role: 'cancel',
+          handler: () => console.debug('Application exit prevented!'),
+        },
+        { text: 'Exit', handler: () => void exitApp() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.exitConfirmOpen = false));
+    await alert.present();
+  }
+
+  private currentPath(): string {
+    return this.location.path().split(/[?#]/)[0];
+  }
+}
+
+/** Ends the app on a phone; a browser tab can only be closed if the browser allows it. */
+async function exitApp(): Promise<void> {
+  try {
+    await App.exitApp();
+  } catch (err) {
+    // The web implementation rejects with this code; minified builds rename the error class.
+    if ((err as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw err;
+    window.close();
+  }
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons';
+import { cardOutline, homeOutline, locationOutline, starOutline } from 'ionicons/icons';
+
+interface Tab {
+  readonly label: string;
+  readonly icon: string;
+  readonly path: string;
+}
+
+/** The bottom tab bar. It keeps no selection: no tab is ever marked as current. */
+@Component({
+  selector: 'app-tab-bar',
+  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton],
+  templateUrl: './tab-bar.component.html',
+  styleUrl: './tab-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabBar {
+  private readonly navController = inject(NavController);
+
+  protected readonly tabs: readonly Tab[] = [
+    { label: 'Home', icon: 'home-outline', path: '/home' },
+    { label: 'Track', icon: 'location-outline', path: '/tracking/empty' },
+    { label: 'Payment', icon: 'card-outline', path: '/payment' },
+    { label: 'Rate', icon: 'star-outline', path: '/rate' },
+  ];
+
+  constructor() {
+    addIcons({ cardOutline, homeOutline, locationOutline, starOutline });
+  }
+
+  protected open(path: string): void {
+    void this.navController.navigateForward(path);
+  }
+}
