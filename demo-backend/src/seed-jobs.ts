@@ -1,0 +1,450 @@
+import type { DriverInfo, TrackingDetails, TrackingHistoryEntry, WireText } from './records';
+
+// The demo jobs. Each one shows a different state of the tracking screen; the README lists
+// them. Amounts, miles and phones come sometimes as numbers and sometimes as text, as the
+// company backend sends them.
+
+const DRIVERS: readonly DriverInfo[] = [
+  ['Marcus Bell', '(555) 310-4412'],
+  ['Elena Ruiz', 5553108821],
+  ['Tom Okafor', '555-310-9034'],
+  ['Priya Shah', '(555) 310-2267'],
+  ['Dale Novak', 5553106650],
+  ['Grace Kim', '(555) 310-7719'],
+  ['Luis Ortega', '555 310 4480'],
+  ['Hannah Weiss', '(555) 310-5523'],
+].map(([name, contact], i) => ({
+  Driver_Name: name as string,
+  Driver_Contact_Number: contact as WireText,
+  Driver_Photo: `uploads/drivers/${i + 1}.png`,
+}));
+
+const TO_DESTINATION = ['Pending', 'Pick-Up', 'Loading', 'Shipped', 'On Route'];
+const TO_DOOR = [...TO_DESTINATION, 'Reached AT Destination', 'Out of Delivery'];
+
+interface JobSeed {
+  job: string;
+  name: string;
+  phone: WireText;
+  from: string;
+  to: string;
+  charge: WireText;
+  payment: WireText;
+  balance: WireText;
+  status: string;
+  miles: WireText;
+  available: string;
+  storageDays: WireText;
+  /** Used when the history has no "Pick-Up" step yet. */
+  plannedPickup?: string;
+  eta: string;
+  start: string;
+  history: readonly string[];
+  pickup: readonly number[];
+  delivery: readonly number[];
+}
+
+const SEEDS: readonly JobSeed[] = [
+  {
+    job: 'QM1001',
+    name: 'john carter',
+    phone: '(555) 201-3344',
+    from: '1200 Market St, Philadelphia, PA 19107',
+    to: '45 Ocean Ave, Brooklyn, NY 11225',
+    charge: 1850,
+    payment: 500,
+    balance: 1350,
+    status: 'Pending',
+    miles: 97,
+    available: '2027-01-08',
+    storageDays: 30,
+    plannedPickup: '2027-01-08',
+    eta: '2027-01-09',
+    start: '2026-12-15 10:20:31',
+    history: ['Pending'],
+    pickup: [1],
+    delivery: [2],
+  },
+  {
+    job: 'QM1002',
+    name: 'Maria Delgado',
+    phone: 5550142233,
+    from: '88 Elm St, Newark, NJ 07102',
+    to: '2100 S Lakeshore Dr, Chicago, IL 60616',
+    charge: '4,250.00',
+    payment: '2,000.00',
+    balance: '2,250.00',
+    status: 'Shipped',
+    miles: '790',
+    available: '2026-12-18',
+    storageDays: '30',
+    eta: '2026-12-26',
+    start: '2026-12-16 08:05:12',
+    history: ['Pending', 'Pick-Up', 'Loading', 'Shipped'],
+    pickup: [3],
+    delivery: [4],
+  },
+  {
+    job: 'QM1003',
+    name: "kevin o'neil",
+    phone: '(555) 733-0192',
+    from: '17 Pine Rd, Baltimore, MD 21201',
+    to: '960 Peachtree St NE, Atlanta, GA 30309',
+    charge: 3120.75,
+    payment: 3120.75,
+    balance: 0,
+    status: 'Out For Delivery',
+    miles: 680,
+    available: '2026-12-15',
+    storageDays: 30,
+    eta: 'Today, 2 PM - 6 PM',
+    start: '2026-12-14 07:45:00',
+    history: TO_DOOR,
+    pickup: [5],
+    delivery: [6],
+  },
+  {
+    job: 'QM1004',
+    name: 'Linda Park',
+    phone: '(555) 480-2211',
+    from: '300 Broad St, Richmond, VA 23219',
+    to: '77 Harbor Way, Boston, MA 02110',
+    charge: '2,980.00',
+    payment: '1,000.00',
+    balance: '1,980.00',
+    status: 'In Storage',
+    miles: 550,
+    available: '2027-02-01',
+    storageDays: 30,
+    eta: 'On customer request',
+    start: '2026-11-18 09:30:00',
+    history: [...TO_DESTINATION, 'In Storage'],
+    pickup: [7],
+    delivery: [8],
+  },
+  {
+    job: 'QM1005',
+    name: 'omar haddad',
+    phone: '(555) 612-9087',
+    from: '9 Maple Ct, Trenton, NJ 08608',
+    to: '1450 Ocean Blvd, Miami Beach, FL 33139',
+    charge: 5400,
+    payment: 2700,
+    balance: 2700,
+    status: 'Loading',
+    miles: 1190,
+    available: '2026-12-21',
+    storageDays: 30,
+    eta: '2027-01-05',
+    start: '2026-12-20 08:10:44',
+    history: ['Pending', 'Pick-Up', 'Loading'],
+    pickup: [2],
+    delivery: [1],
+  },
+  {
+    job: 'QM1006',
+    name: 'Angela Brooks',
+    phone: '(555) 390-4471',
+    from: '512 Walnut St, Wilmington, DE 19801',
+    to: '2800 Main St, Dallas, TX 75226',
+    charge: 6100.5,
+    payment: 1500,
+    balance: 4600.5,
+    status: 'Pick-Up',
+    miles: 1380,
+    available: '2026-12-22',
+    storageDays: 30,
+    eta: '2027-01-06',
+    start: '2026-12-21 06:55:03',
+    history: ['Pending', 'Pick-Up'],
+    pickup: [4],
+    delivery: [3],
+  },
+  {
+    job: 'QM1007',
+    name: 'sarah lambert',
+    phone: '(555) 245-7780',
+    from: '61 Cedar Ln, Allentown, PA 18101',
+    to: '400 Congress Ave, Austin, TX 78701',
+    charge: '3,870.00',
+    payment: '3,870.00',
+    balance: '0.00',
+    status: 'Undelivered',
+    miles: 1540,
+    available: '2026-12-13',
+    storageDays: 30,
+    eta: 'Rescheduling',
+    start: '2026-12-12 10:00:00',
+    history: [...TO_DOOR, 'Undelivered'],
+    pickup: [6],
+    delivery: [5],
+  },
+  {
+    job: 'QM1008',
+    name: 'Tom Hughes',
+    phone: '(555) 866-3012',
+    from: '22 Birch St, Hartford, CT 06103',
+    to: '1010 Pearl St, Denver, CO 80203',
+    charge: 4999.99,
+    payment: 2500,
+    balance: 2499.99,
+    status: 'Refused',
+    miles: 1800,
+    available: '2026-12-09',
+    storageDays: 30,
+    eta: '2026-12-19',
+    start: '2026-12-08 11:25:50',
+    history: [...TO_DOOR, 'Refused'],
+    pickup: [8],
+    delivery: [7],
+  },
+  {
+    job: 'QM1009',
+    name: 'priya natarajan',
+    phone: '(555) 971-5530',
+    from: '140 River Rd, Edison, NJ 08817',
+    to: '600 Pike St, Seattle, WA 98101',
+    charge: '7,450.00',
+    payment: '3,000.00',
+    balance: '4,450.00',
+    status: 'On Route',
+    miles: 2850,
+    available: '2026-12-18',
+    storageDays: 30,
+    eta: '2027-01-02',
+    start: '2026-12-17 07:00:00',
+    history: TO_DESTINATION,
+    pickup: [1],
+    delivery: [3],
+  },
+  {
+    job: 'QM1010',
+    name: 'Rachel Stone',
+    phone: '(555) 308-6624',
+    from: '5 Spruce St, Scranton, PA 18503',
+    to: '250 King St, Charleston, SC 29401',
+    charge: 2640,
+    payment: 2000,
+    balance: 640,
+    status: 'Reached AT Destination',
+    miles: 720,
+    available: '2026-12-17',
+    storageDays: 30,
+    eta: '2026-12-23',
+    start: '2026-12-16 09:12:00',
+    history: [...TO_DESTINATION, 'Reached AT Destination'],
+    pickup: [2],
+    delivery: [4],
+  },
+  {
+    job: 'QM1011',
+    name: 'bill turner',
+    phone: '(555) 554-1190',
+    from: '1880 Grant St, Pittsburgh, PA 15219',
+    to: '320 Broadway, Nashville, TN 37201',
+    charge: '2,315.40',
+    payment: '2,315.40',
+    balance: '0.00',
+    status: 'Unloading',
+    miles: 560,
+    available: '2026-12-16',
+    storageDays: 30,
+    eta: 'Today',
+    start: '2026-12-15 08:30:15',
+    history: [...TO_DOOR, 'Unloading'],
+    pickup: [5],
+    delivery: [8],
+  },
+  {
+    job: 'QM1012',
+    name: 'joao ferreira',
+    phone: '(555) 713-4408',
+    from: '75 Oak St, Camden, NJ 08102',
+    to: '1600 Sunset Blvd, Los Angeles, CA 90026',
+    charge: 8900,
+    payment: 8900,
+    balance: 0,
+    status: 'Delivered',
+    miles: 2720,
+    available: '2026-11-28',
+    storageDays: 30,
+    eta: '2026-12-12',
+    start: '2026-11-27 07:40:00',
+    history: [
+      ...TO_DESTINATION,
+      'In Storage',
+      'On Route',
+      'Reached AT Destination',
+      'Out of Delivery',
+      'Unloading',
+      'Delivered',
+    ],
+    pickup: [7],
+    delivery: [6],
+  },
+  {
+    job: 'QM2001',
+    name: 'grace miller',
+    phone: '(555) 120-7766',
+    from: '14 Chestnut St, Princeton, NJ 08540',
+    to: '88 Bay St, Tampa, FL 33602',
+    charge: 3300,
+    payment: 0,
+    balance: 3300,
+    status: 'Pending',
+    miles: 1060,
+    available: '2027-01-15',
+    storageDays: 30,
+    plannedPickup: '2027-01-15',
+    eta: 'To be scheduled',
+    start: '2026-12-20 12:00:00',
+    history: [],
+    pickup: [],
+    delivery: [],
+  },
+  {
+    job: 'QM2002',
+    name: 'Samuel Adeyemi',
+    phone: '(555) 642-0018',
+    from: '410 Front St, Portland, ME 04101',
+    to: '2200 Mission St, San Francisco, CA 94110',
+    charge: '11,980.00',
+    payment: '11,980.00',
+    balance: '0.00',
+    status: 'Delivered',
+    miles: '3,170',
+    available: '2026-10-02',
+    storageDays: 30,
+    eta: '2026-11-05',
+    start: '2026-10-01 06:30:00',
+    history: longHistory(),
+    pickup: [3],
+    delivery: [2],
+  },
+  {
+    job: 'QM2003',
+    name: 'nina petrova',
+    phone: '(555) 377-9051',
+    from: '9 Quarry Rd, Reading, PA 19601',
+    to: '515 Canal St, New Orleans, LA 70130',
+    charge: 4120.25,
+    payment: '2,000.00',
+    balance: 2120.25,
+    status: 'On Route',
+    miles: 1220,
+    available: '2026-12-19',
+    storageDays: 30,
+    eta: '2026-12-30',
+    start: '2026-12-18 08:00:00',
+    history: TO_DESTINATION,
+    pickup: [4],
+    delivery: [],
+  },
+  {
+    job: 'QM2004',
+    name: 'Carlos & Ana Rivera',
+    phone: '(555) 809-4432',
+    from: '3 Harbor Ct, Annapolis, MD 21401',
+    to: '1200 Biscayne Blvd, Miami, FL 33132',
+    charge: '5,760.00',
+    payment: '2,880.00',
+    balance: '2,880.00',
+    status: 'Shipped',
+    miles: 1060,
+    available: '2026-12-19',
+    storageDays: 45,
+    eta: '2026-12-29',
+    start: '2026-12-18 07:20:00',
+    history: ['Pending', 'Pick-Up', 'Loading', 'Shipped'],
+    pickup: [5, 6],
+    delivery: [7, 8],
+  },
+  {
+    job: 'QM 3/7?',
+    name: 'dana white',
+    phone: '(555) 266-1840',
+    from: '700 Penn Ave, Lancaster, PA 17602',
+    to: '90 Elm St, Hartford, CT 06106',
+    charge: 1275,
+    payment: 1275,
+    balance: 0,
+    status: 'In Storage',
+    miles: 260,
+    available: '2027-01-20',
+    storageDays: 30,
+    eta: 'On customer request',
+    start: '2026-12-05 13:15:00',
+    history: [...TO_DESTINATION, 'In Storage'],
+    pickup: [8],
+    delivery: [1],
+  },
+];
+
+/** 60 steps: a cross-country move with frequent checkpoints and a stop in storage. */
+function longHistory(): string[] {
+  const middle = Array.from({ length: 52 }, (_, i) => (i === 26 ? 'In Storage' : 'On Route'));
+  return [
+    'Pending',
+    'Pick-Up',
+    'Loading',
+    'Shipped',
+    ...middle,
+    'Reached AT Destination',
+    'Out of Delivery',
+    'Unloading',
+    'Delivered',
+  ];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function formatDateTime(date: Date): string {
+  const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  return `${day} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
+}
+
+/** Steps a few hours apart, the gaps varied but fixed, so every start gives the same dates. */
+function datedHistory(seed: JobSeed, jobIndex: number): TrackingHistoryEntry[] {
+  let time = Date.parse(`${seed.start.replace(' ', 'T')}Z`);
+  return seed.history.map((status, step) => {
+    if (step > 0) {
+      const hours = 3 + ((step * 7 + jobIndex * 3) % 22);
+      const minutes = (step * 13 + jobIndex) % 60;
+      const seconds = (step * 29 + jobIndex * 7) % 60;
+      time += ((hours * 60 + minutes) * 60 + seconds) * 1000;
+    }
+    return { status, date: formatDateTime(new Date(time)) };
+  });
+}
+
+function drivers(numbers: readonly number[]): DriverInfo[] {
+  return numbers.map((n) => DRIVERS[n - 1] as DriverInfo);
+}
+
+export const JOBS: readonly TrackingDetails[] = SEEDS.map((seed, jobIndex) => {
+  const history = datedHistory(seed, jobIndex);
+  const pickedUp = history.find((entry) => entry.status === 'Pick-Up');
+  return {
+    track_data: [
+      {
+        Job_Number: seed.job,
+        Name: seed.name,
+        Phone: seed.phone,
+        From_Addess: seed.from,
+        To_Address: seed.to,
+        Total_Charge: seed.charge,
+        Total_Payment: seed.payment,
+        Balance_Due: seed.balance,
+        Tracking_Status: seed.status,
+        Miles: seed.miles,
+        Available_Date: seed.available,
+        Free_Storage_Number_Of_Day: seed.storageDays,
+        PICK_Up_Date: pickedUp ? pickedUp.date.slice(0, 10) : (seed.plannedPickup ?? ''),
+        ETA: seed.eta,
+        shipmenttrackinghistory: history,
+      },
+    ],
+    pickup_driver: drivers(seed.pickup),
+    delivery_driver: drivers(seed.delivery),
+  };
+});

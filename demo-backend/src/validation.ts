@@ -1,0 +1,149 @@
+import { Refusal } from './envelope';
+
+// Checks of the request bodies. Each refusal names what to fix in words a toast can show;
+// wrong types only come from a faulty client, so they say "Invalid request".
+
+type Body = Record<string, unknown>;
+
+export const LIMITS = { name: 100, comment: 1000, email: 254, message: 2000 } as const;
+
+// A phone number has at most 15 digits, which also keeps it an exact integer.
+const MAX_PHONE = 999_999_999_999_999;
+
+const EMAIL =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+
+export function requireObject(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Refusal('Invalid request: the body must be a JSON object');
+  }
+  return body as Body;
+}
+
+function field(body: Body, key: string): unknown {
+  return Object.hasOwn(body, key) ? body[key] : undefined;
+}
+
+interface TextRule {
+  key: string;
+  /** Shown when the field is missing, null or only blanks. */
+  missing: string;
+  max: number;
+  label: string;
+}
+
+/** A required text, trimmed; its length counts characters, not UTF-16 units. */
+function requiredText(body: Body, rule: TextRule): string {
+  const value = field(body, rule.key);
+  if (value === undefined || value === null) throw new Refusal(rule.missing);
+  if (typeof value !== 'string') throw new Refusal(`Invalid request: ${rule.key} must be text`);
+  const text = value.trim();
+  if (text === '') throw new Refusal(rule.missing);
+  if ([...text].length > rule.max) {
+    throw new Refusal(`${rule.label} must be at most ${rule.max} characters`);
+  }
+  return text;
+}
+
+export function parseOffset(body: unknown): number {
+  const value = field(requireObject(body), 'current_filted');
+  if (value === undefined) throw new Refusal('Invalid request: current_filted is missing');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw new Refusal('Invalid request: current_filted must be a whole number, 0 or more');
+  }
+  return value;
+}
+
+export function parseServiceId(body: unknown): string {
+  const value = field(requireObject(body), 'service_id');
+  if (value === undefined) throw new Refusal('Invalid request: service_id is missing');
+  if (typeof value !== 'string') throw new Refusal('Invalid request: service_id must be text');
+  return value;
+}
+
+/** The id a service is known by on the wire, e.g. "3"; anything else is no service. */
+export function serviceNumber(id: string): number | undefined {
+  return /^[1-9][0-9]{0,8}$/.test(id) ? Number(id) : undefined;
+}
+
+export interface RatingInput {
+  stars: number;
+  name: string;
+  comment: string;
+}
+
+export function parseRating(raw: unknown): RatingInput {
+  const body = requireObject(raw);
+  const stars = field(body, 'stars');
+  if (stars === undefined || stars === null || stars === '') {
+    throw new Refusal('Please select a star rating');
+  }
+  if (typeof stars !== 'string') throw new Refusal('Invalid request: stars must be text');
+  if (!/^[1-5]$/.test(stars)) throw new Refusal('The star rating must be between 1 and 5');
+  const name = requiredText(body, {
+    key: 'name',
+    missing: 'Please enter your name',
+    max: LIMITS.name,
+    label: 'Your name',
+  });
+  const comment = requiredText(body, {
+    key: 'comment',
+    missing: 'Please enter a comment',
+    max: LIMITS.comment,
+    label: 'Your comment',
+  });
+  return { stars: Number(stars), name, comment };
+}
+
+export interface ContactInput {
+  name: string;
+  phone: number;
+  email: string;
+  serviceId: number;
+  message: string;
+}
+
+export function parseContact(raw: unknown, isService: (id: number) => boolean): ContactInput {
+  const body = requireObject(raw);
+  const name = requiredText(body, {
+    key: 'name',
+    missing: 'Please enter your name',
+    max: LIMITS.name,
+    label: 'Your name',
+  });
+
+  const phone = field(body, 'phone');
+  if (phone === undefined || phone === null) throw new Refusal('Please enter your phone number');
+  if (typeof phone !== 'number') throw new Refusal('Invalid request: phone must be a number');
+  if (!Number.isInteger(phone) || phone < 0 || phone > MAX_PHONE) {
+    throw new Refusal('Please enter a valid phone number');
+  }
+
+  const email = requiredText(body, {
+    key: 'email',
+    missing: 'Please enter your email address',
+    max: LIMITS.email,
+    label: 'Your email address',
+  });
+  if (!EMAIL.test(email) || email.indexOf('@') > 64) {
+    throw new Refusal('Please enter a valid email address');
+  }
+
+  const service = field(body, 'service');
+  if (service === undefined || service === null || service === '') {
+    throw new Refusal('Please choose a service');
+  }
+  if (typeof service !== 'string') throw new Refusal('Invalid request: service must be text');
+  const serviceId = serviceNumber(service);
+  if (serviceId === undefined || !isService(serviceId)) {
+    throw new Refusal('Please choose one of our services');
+  }
+
+  const message = requiredText(body, {
+    key: 'message',
+    missing: 'Please enter a message',
+    max: LIMITS.message,
+    label: 'Your message',
+  });
+  return { name, phone, email, serviceId, message };
+}

@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import type { RatingItem } from '../src/records';
+import { fetchData, post, startServer, type Reply } from './helpers';
+
+/** A refusal the app can show as it stands: an error envelope with a readable message. */
+function expectRefusal(reply: Reply, status: number, message?: string): void {
+  expect(reply.status).toBe(status);
+  expect(Object.keys(reply.body).sort()).toEqual(['data', 'reponse_type']);
+  expect(reply.body.reponse_type).toBe('error');
+  expect(typeof reply.body.data).toBe('string');
+  expect(reply.body.data).not.toMatch(/undefined|null|NaN|\[object|FST_/);
+  if (message) expect(reply.body.data).toBe(message);
+}
+
+const rating = { stars: '4', name: 'Ann Lee', comment: 'Careful crew' };
+
+describe('AddRating', () => {
+  it.each([
+    ['no star chosen', { ...rating, stars: '' }, 'Please select a star rating'],
+    ['stars missing', { name: 'Ann', comment: 'Ok' }, 'Please select a star rating'],
+    ['stars as a number', { ...rating, stars: 4 }, 'Invalid request: stars must be text'],
+    ['stars 0', { ...rating, stars: '0' }, 'The star rating must be between 1 and 5'],
+    ['stars 6', { ...rating, stars: '6' }, 'The star rating must be between 1 and 5'],
+    ['stars " 3"', { ...rating, stars: ' 3' }, 'The star rating must be between 1 and 5'],
+    ['stars "3.0"', { ...rating, stars: '3.0' }, 'The star rating must be between 1 and 5'],
+    ['name missing', { stars: '4', comment: 'Ok' }, 'Please enter your name'],
+    ['name blank', { ...rating, name: '   ' }, 'Please enter your name'],
+    ['name as a number', { ...rating, name: 7 }, 'Invalid request: name must be text'],
+    [
+      'name too long',
+      { ...rating, name: 'a'.repeat(101) },
+      'Your name must be at most 100 characters',
+    ],
+    ['comment null', { ...rating, comment: null }, 'Please enter a comment'],
+    ['comment blank', { ...rating, comment: '\n\t ' }, 'Please enter a comment'],
+    ['comment as a list', { ...rating, comment: ['x'] }, 'Invalid request: comment must be text'],
+    [
+      'comment too long',
+      { ...rating, comment: 'b'.repeat(1001) },
+      'Your comment must be at most 1000 characters',
+    ],
+  ])('refuses %s', async (_case, body, message) => {
+    const app = await startServer();
+    expectRefusal(await post(app, '/AddRating/', body), 400, message);
+    const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(first?.username).not.toBe(rating.name);
+  });
+
+  it('stores a good rating with today’s date and lists it first', async () => {
+    const app = await startServer({ now: () => new Date(2027, 2, 9, 23, 59) });
+    const name = '  Zoë 🚚 ' + 'n'.repeat(94);
+    const comment = 'c'.repeat(1000);
+    expect((await post(app, '/AddRating/', { stars: '4', name, comment })).body).toEqual({
+      reponse_type: 'success',
+      data: 'Rating Added',
+    });
+    const page = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(page).toHaveLength(10);
+    expect(page[0]).toEqual({
+      username: name.trim(),
+      Number_of_Rate: '4',
+      Date: '2027-03-09',
+      Comment: comment,
+    });
+  });
+});
+
+const contact = {
+  name: 'Ann Lee',
+  phone: 5551234567,
+  email: 'ann.lee@example.com',
+  service: '3',
+  message: 'Please call me about a move in May.',
+};
+
+describe('Contact', () => {
+  it.each([
+    ['name blank', { ...contact, name: ' ' }, 'Please enter your name'],
+    [
+      'name too long',
+      { ...contact, name: 'x'.repeat(101) },
+      'Your name must be at most 100 characters',
+    ],
+    [
+      'phone null (field not a number)',
+      { ...contact, phone: null },
+      'Please enter your phone number',
+    ],
+    [
+      'phone as text',
+      { ...contact, phone: '5551234567' },
+      'Invalid request: phone must be a number',
+    ],
+    ['phone negative', { ...contact, phone: -5 }, 'Please enter a valid phone number'],
+    ['phone with a fraction', { ...contact, phone: 555.5 }, 'Please enter a valid phone number'],
+    ['phone too long', { ...contact, phone: 1e16 }, 'Please enter a valid phone number'],
+    ['email missing', { ...contact, email: undefined }, 'Please enter your email address'],
+    [
+      'email without @',
+      { ...contact, email: 'ann.example.com' },
+      'Please enter a valid email address',
+    ],
+    [
+      'email without domain dot',
+      { ...contact, email: 'ann@example' },
+      'Please enter a valid email address',
+    ],
+    [
+      'email with a blank inside',
+      { ...contact, email: 'ann lee@example.com' },
+      'Please enter a valid email address',
+    ],
+    [
+      'email too long',
+      { ...contact, email: `${'a'.repeat(250)}@x.io` },
+      'Your email address must be at most 254 characters',
+    ],
+    ['no service chosen', { ...contact, service: '' }, 'Please choose a service'],
+    ['service as a number', { ...contact, service: 3 }, 'Invalid request: service must be text'],
+    ['unknown service', { ...contact, service: '99' }, 'Please choose one of our services'],
+    ['service not an id', { ...contact, service: '3abc' }, 'Please choose one of our services'],
+    ['message missing', { ...contact, message: undefined }, 'Please enter a message'],
+    [
+      'message too long',
+      { ...contact, message: 'm'.repeat(2001) },
+      'Your message must be at most 2000 characters',
+    ],
+  ])('refuses %s', async (_case, body, message) => {
+    expectRefusal(await post(await startServer(), '/contact/', body), 400, message);
+  });
+
+  it('refuses a phone too large for JSON numbers', async () => {
+    const app = await startServer();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/contact/',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(contact).replace('5551234567', '1e999'),
+    });
+    expectRefusal(
+      { status: response.statusCode, body: response.json() },
+      400,
+      'Please enter a valid phone number',
+    );
+  });
+
+  it('accepts phone 0 and an e-mail with a plus and subdomains', async () => {
+    const body = { ...contact, phone: 0, email: 'a+moves@mail.example.co.uk' };
+    expect((await post(await startServer(), '/contact/', body)).body.reponse_type).toBe('success');
+  });
+});
+
+describe('malformed requests', () => {
+  const send = async (
+    url: string,
+    payload: string,
+    contentType = 'application/json',
+  ): Promise<Reply> => {
+    const app = await startServer();
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': contentType },
+      payload,
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  it.each([
+    ['/AddRating/', '{"stars": "4", "name":', 400],
+    ['/contact/', 'not json at all', 400],
+    ['/ratingList/', '[0]', 400],
+    ['/ratingList/', 'null', 400],
+    ['/ratingList/', '"0"', 400],
+    ['/ratingList/', '{}', 400],
+    ['/ratingList/', '{"current_filted": "10"}', 400],
+    ['/ratingList/', '{"current_filted": -10}', 400],
+    ['/ratingList/', '{"current_filted": 2.5}', 400],
+    ['/gellary/', '{"current_filted": null}', 400],
+    ['/gellary/', '', 400],
+    ['/service-details/', '{"service_id": 1}', 400],
+    ['/service-details/', '{}', 400],
+    ['/AddRating/', '{"__proto__": {"stars": "5"}}', 400],
+  ])('%s with the body %j is refused with an envelope', async (url, payload, status) => {
+    expectRefusal(await send(url, payload), status);
+  });
+
+  it('refuses other content types and oversized bodies', async () => {
+    expectRefusal(
+      await send('/AddRating/', 'stars=4&name=a', 'application/x-www-form-urlencoded'),
+      415,
+    );
+    expectRefusal(await send('/contact/', 'hello', 'text/plain'), 400);
+    const huge = JSON.stringify({ ...contact, message: 'm'.repeat(100_000) });
+    expectRefusal(await send('/contact/', huge), 413);
+  });
+
+  it('takes an empty JSON body where an operation needs none', async () => {
+    expect((await send('/service/', '')).body.reponse_type).toBe('success');
+  });
+
+  it('answers unknown addresses, methods and broken encodings with an envelope', async () => {
+    const app = await startServer();
+    for (const [method, url, status] of [
+      ['POST', '/service', 404],
+      ['GET', '/service/', 404],
+      ['POST', '/nothing/here/', 404],
+      ['POST', '/tracking/%E0%A4%A/', 400],
+    ] as const) {
+      const response = await app.inject({ method, url });
+      expectRefusal({ status: response.statusCode, body: response.json() }, status);
+    }
+  });
+});
