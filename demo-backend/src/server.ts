@@ -71,8 +71,9 @@ export async function buildServer({
     });
 
     app.setErrorHandler((error: FastifyError, _request, reply) => {
-      if (error instanceof Refusal)
+      if (error instanceof Refusal) {
         return reply.code(error.statusCode).send(failure(error.message));
+      }
       const status = error.statusCode ?? 500;
       if (status >= 400 && status < 500) {
         return reply.code(status).send(failure(CLIENT_ERRORS[error.code] ?? 'Invalid request'));
