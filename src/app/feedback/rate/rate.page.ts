@@ -42,9 +42,14 @@ export class RatePage {
   protected readonly formData: RatingForm = { stars: '', name: '', comment: '' };
   readonly alert_message = 'Your Rating Has Been Successfull Submit. Thank You For Rate';
 
+  protected readonly glyph = '★ ';
   protected readonly stars = STARS.map((n) => ({ n, label: n === 1 ? '1 star' : `${n} stars` }));
   /** The highlighted star count; 0 until a star is tapped, and never back to 0. */
   protected readonly highlighted = signal(0);
+
+  constructor() {
+    addIcons({ starOutline });
+  }
 
   set_rate_number(star: number): void {
     this.formData.stars = String(star);
