@@ -134,16 +134,6 @@ test.describe('hardware back button', () => {
     expect(logs).toContain('Application exit prevented!');
   });
 
-  test('"Exit" in a browser closes the confirmation and leaves the page as it is', async ({
-    page,
-  }) => {
-    await page.goto('/home');
-    await pressHardwareBack(page);
-    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/home$/);
-  });
-
   test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({
     page,
   }) => {

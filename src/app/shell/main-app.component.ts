@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { App } from '@capacitor/app';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
@@ -8,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
 import { HeaderBar } from './header-bar/header-bar.component';
+import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
 import { TabBar } from './tab-bar/tab-bar.component';
 
@@ -78,16 +78,5 @@ export class MainApp {
 
   private currentPath(): string {
     return this.location.path().split(/[?#]/)[0];
-  }
-}
-
-/** Ends the app on a phone; a browser tab can only be closed if the browser allows it. */
-async function exitApp(): Promise<void> {
-  try {
-    await App.exitApp();
-  } catch (err) {
-    // The web implementation rejects with this code; minified builds rename the error class.
-    if ((err as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw err;
-    window.close();
   }
 }

@@ -1,0 +1,16 @@
+import { App } from '@capacitor/app';
+
+/**
+ * Ends the app. On a phone the bridge closes it; a browser has no such service, so the app
+ * asks the browser to close its window, which it does for an installed app's window or a
+ * tab that a script opened, and otherwise ignores (the app then stays as it is).
+ */
+export async function exitApp(): Promise<void> {
+  try {
+    await App.exitApp();
+  } catch (err) {
+    // The web implementation rejects with this code; minified builds rename the error class.
+    if ((err as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw err;
+    window.close();
+  }
+}
