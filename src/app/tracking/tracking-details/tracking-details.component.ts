@@ -1,0 +1,114 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+  viewChild,
+} from '@angular/core';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  arrowDownOutline,
+  arrowUpOutline,
+  busOutline,
+  cardOutline,
+  checkmarkDoneCircleOutline,
+  closeCircleOutline,
+  cubeOutline,
+  locationOutline,
+  mapOutline,
+  navigateOutline,
+  serverOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
+import type { Swiper } from 'swiper/types';
+
+import { TrackingView } from '../tracking-view';
+import { DriverPhoto } from './driver-photo.component';
+
+// Swiper Element lives in this lazy unit only; registering again is harmless.
+register();
+
+export interface SegmentTap {
+  readonly value: string;
+  readonly index: number;
+}
+
+/**
+ * One job's details: the job and its addresses, the segmented control and the three-slide
+ * carousel it drives. The screen owns the segment and the carousel handle; this view only
+ * reports taps, the carousel's start and the end of each slide change.
+ */
+@Component({
+  selector: 'app-tracking-details',
+  imports: [IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, DriverPhoto],
+  templateUrl: './tracking-details.component.html',
+  styleUrl: './tracking-details.component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TrackingDetailsView {
+  private readonly navController = inject(NavController);
+  private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
+
+  readonly details = input.required<TrackingView>();
+  readonly selectedSegment = model.required<string>();
+  readonly segmentTap = output<SegmentTap>();
+  readonly carouselStarted = output<Swiper>();
+  readonly slideChanged = output<void>();
+
+  protected readonly segments = [
+    { value: 'pickup', label: 'Pick-Up' },
+    { value: 'charge', label: 'Charges' },
+    { value: 'track', label: 'Track' },
+  ] as const;
+
+  constructor() {
+    addIcons({
+      arrowDownOutline,
+      arrowUpOutline,
+      busOutline,
+      cardOutline,
+      checkmarkDoneCircleOutline,
+      closeCircleOutline,
+      cubeOutline,
+      locationOutline,
+      mapOutline,
+      navigateOutline,
+      serverOutline,
+      timeOutline,
+    });
+    // Started by hand once its slides are in place, so the start-up event cannot be missed.
+    afterNextRender(() => this.carousel().nativeElement.initialize());
+  }
+
+  protected segmentChanged(event: SegmentCustomEvent): void {
+    const value = String(event.detail.value ?? '');
+    const index = this.segments.findIndex((segment) => segment.value === value);
+    if (index < 0) return;
+    this.selectedSegment.set(value);
+    this.segmentTap.emit({ value, index });
+  }
+
+  protected started(): void {
+    const swiper = this.carousel().nativeElement.swiper;
+    if (swiper) this.carouselStarted.emit(swiper);
+  }
+
+  protected openPayment(): void {
+    void this.navController.navigateForward('/payment');
+  }
+}
