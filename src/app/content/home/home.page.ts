@@ -1,11 +1,175 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { RouterLink } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  chevronDownCircleOutline,
+  chevronForwardOutline,
+  documentTextOutline,
+  locationOutline,
+} from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
+
+import { ApiService } from '../../backend/api.service';
+import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
+import { BannerItem, RatingItem, ServiceItem } from '../../backend/records';
+import { ReviewCard } from '../../feedback/review-card/review-card.component';
+import { AppConfig } from '../../shell/app-config';
+import { MainApp } from '../../shell/main-app.component';
+import { ServiceCard } from '../service-card/service-card.component';
+import { BANNER_SETTINGS, REVIEW_SETTINGS, startCarousel } from './carousels';
+
+register();
+
+const REFRESH_DELAY_MS = 2000;
+const SERVICES_SHOWN = 4;
 
 @Component({
   selector: 'app-home',
-  imports: [IonContent],
+  imports: [
+    RouterLink,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonRefresher,
+    IonRefresherContent,
+    ReviewCard,
+    ServiceCard,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage {}
+export class HomePage {
+  protected readonly api_service = inject(ApiService);
+  protected readonly MainApp = inject(MainApp);
+  private readonly nav = inject(NavController);
+
+  protected readonly service_data = signal<readonly ServiceItem[]>([]);
+  protected readonly banner_data = signal<readonly BannerItem[]>([]);
+  protected readonly rating_data = signal<readonly RatingItem[]>([]);
+
+  protected readonly banners = computed(() =>
+    this.banner_data().map((item) => {
+      const banner = recordOf<BannerItem>(item);
+      return { picture: mediaUrl(banner.Banner_Image), title: textShown(banner.Banner_Title) };
+    }),
+  );
+  /**
+   * One carousel per number of banners: Swiper builds its loop from the slides it starts with,
+   * so a refresh that brings another number of banners gets a fresh carousel.
+   */
+  protected readonly bannerDecks = computed(() => {
+    const count = this.banners().length;
+    return count === 0 ? [] : [count];
+  });
+
+  // Built into the app, never taken from the backend: the one address trusted as a frame source.
+  protected readonly promoVideo = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+    AppConfig.promo_video_url,
+  );
+
+  /** The job-number box, read only when the search button is tapped. */
+  private readonly jobBox = viewChild.required(IonInput);
+  private readonly bannerDeck = viewChild<ElementRef<SwiperContainer>>('bannerDeck');
+  private readonly reviewDeck = viewChild<ElementRef<SwiperContainer>>('reviewDeck');
+  /** Set once the user moves the banners by hand; a fresh carousel then starts without advance. */
+  private bannerAdvanceStopped = false;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({
+      chevronDownCircleOutline,
+      chevronForwardOutline,
+      documentTextOutline,
+      locationOutline,
+    });
+    afterRenderEffect(() => {
+      const settings = this.bannerAdvanceStopped
+        ? { ...BANNER_SETTINGS, autoplay: false }
+        : BANNER_SETTINGS;
+      startCarousel(this.bannerDeck()?.nativeElement, settings);
+    });
+    afterRenderEffect(() => startCarousel(this.reviewDeck()?.nativeElement, REVIEW_SETTINGS));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
+
+    void this.loadService();
+    void this.loadBanners();
+    void this.homepagerating();
+  }
+
+  async loadService(): Promise<void> {
+    this.MainApp.showLoading();
+    const reply = await this.api_service.MainService();
+    this.service_data.set(listOf<ServiceItem>(reply.data).slice(0, SERVICES_SHOWN));
+    this.MainApp.removeLoading();
+  }
+
+  async loadBanners(): Promise<void> {
+    const reply = await this.api_service.Banners();
+    this.banner_data.set(listOf<BannerItem>(reply.data));
+  }
+
+  async homepagerating(): Promise<void> {
+    const reply = await this.api_service.HomePageRating();
+    this.rating_data.set(listOf<RatingItem>(reply.data));
+  }
+
+  handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      void this.loadService();
+      void this.loadBanners();
+      void this.homepagerating();
+      void event.target.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  SearchJobNumber(): void {
+    const typed = this.jobBox().value;
+    const text = typeof typed === 'string' ? typed : '';
+    if (text === '') {
+      void this.api_service.displayToast(
+        'Please Enter A Job Number',
+        'bottom',
+        'toast-error',
+        'alert-circle-outline',
+        'warning',
+      );
+      return;
+    }
+    // As one path segment, so blanks, "/" and "?" reach the tracking screen as typed.
+    void this.nav.navigateForward(['/tracking', text]);
+  }
+
+  send_quote(): void {
+    window.location.href = AppConfig.quote_page_url;
+  }
+
+  protected onBannerAdvanceStopped(event: Event): void {
+    // Swiper also stops the advance while it tears a carousel down; only a live stop counts.
+    if ((event.target as SwiperContainer).swiper?.initialized) this.bannerAdvanceStopped = true;
+  }
+}

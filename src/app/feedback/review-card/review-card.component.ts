@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { personCircleSharp, starSharp } from 'ionicons/icons';
 
-import { formatDateText, numberCompared, textShown } from '../../backend/fields';
+import { formatDateText, numberCompared, recordOf, textShown } from '../../backend/fields';
 import { RatingItem } from '../../backend/records';
 
 const POSITIONS = [1, 2, 3, 4, 5] as const;
@@ -24,14 +24,16 @@ export class ReviewCard {
   /** The date pattern of the screen that shows the card. */
   readonly datePattern = input.required<string>();
 
-  protected readonly name = computed(() => textShown(this.rating().username));
-  protected readonly comment = computed(() => textShown(this.rating().Comment));
+  /** A list entry that is no record at all draws as an empty card rather than failing. */
+  private readonly review = computed(() => recordOf<RatingItem>(this.rating()));
+  protected readonly name = computed(() => textShown(this.review().username));
+  protected readonly comment = computed(() => textShown(this.review().Comment));
   protected readonly date = computed(() => {
-    const sent = this.rating().Date;
+    const sent = this.review().Date;
     return formatDateText(sent, this.datePattern()) ?? textShown(sent);
   });
   protected readonly stars = computed(() => {
-    const count = numberCompared(this.rating().Number_of_Rate);
+    const count = numberCompared(this.review().Number_of_Rate);
     return {
       label: count === null ? 'Not rated' : `Rated ${count} out of 5`,
       filled: POSITIONS.map((position) => count !== null && position <= count),

@@ -1,0 +1,31 @@
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+
+/** The banners: looping, advancing every 3 s until the user moves them, white dots. */
+export const BANNER_SETTINGS: SwiperOptions = {
+  effect: 'slide',
+  slidesPerView: 1,
+  loop: true,
+  // Swiper itself pauses the advance while the document is hidden and resumes it after.
+  autoplay: { delay: 3000, disableOnInteraction: true },
+  pagination: { clickable: false },
+};
+
+/** The reviews: one card per view, moved by hand only. */
+export const REVIEW_SETTINGS: SwiperOptions = {
+  effect: 'slide',
+  slidesPerView: 1,
+  loop: false,
+  autoplay: false,
+  pagination: false,
+};
+
+/**
+ * Starts a carousel rendered with init="false" once its slides are in place, so Swiper sees them
+ * from the start (its loop is built from the slides present at start-up).
+ */
+export function startCarousel(el: SwiperContainer | undefined, settings: SwiperOptions): void {
+  if (!el || el.swiper?.initialized) return;
+  Object.assign(el, settings);
+  el.initialize();
+}
