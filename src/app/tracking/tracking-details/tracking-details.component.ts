@@ -70,11 +70,8 @@ export class TrackingDetailsView {
   readonly carouselStarted = output<Swiper>();
   readonly slideChanged = output<void>();
 
-  protected readonly segments = [
-    { value: 'pickup', label: 'Pick-Up' },
-    { value: 'charge', label: 'Charges' },
-    { value: 'track', label: 'Track' },
-  ] as const;
+  /** The segment of each slide, by slide index. */
+  private readonly slideSegments = ['pickup', 'charge', 'track'];
 
   constructor() {
     addIcons({
@@ -97,15 +94,16 @@ export class TrackingDetailsView {
 
   protected segmentChanged(event: SegmentCustomEvent): void {
     const value = String(event.detail.value ?? '');
-    const index = this.segments.findIndex((segment) => segment.value === value);
+    const index = this.slideSegments.indexOf(value);
     if (index < 0) return;
     this.selectedSegment.set(value);
     this.segmentTap.emit({ value, index });
   }
 
-  protected started(): void {
-    const swiper = this.carousel().nativeElement.swiper;
-    if (swiper) this.carouselStarted.emit(swiper);
+  /** The element's own handle is set only after this event, so take the one it carries. */
+  protected started(event: Event): void {
+    const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+    this.carouselStarted.emit(swiper);
   }
 
   protected openPayment(): void {

@@ -1,0 +1,54 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { activePage } from '../support/app';
+
+/** Locators of the tracking screen on show (earlier screens stay in the DOM, hidden). */
+export function trackingScreen(page: Page) {
+  const screen = activePage(page);
+  const details = screen.locator('app-tracking-details');
+  return {
+    screen,
+    box: screen.locator('ion-input.search-box input'),
+    searchButton: screen.getByRole('button', { name: 'Search' }),
+    title: screen.locator('.section-title'),
+    emptyCard: screen.locator('.empty-card'),
+    details,
+    jobNumber: details.locator('.job-number'),
+    segment: details.locator('ion-segment'),
+    segmentButton: (value: string) => details.locator(`ion-segment-button[value="${value}"]`),
+    slides: details.locator('swiper-slide'),
+    activeSlide: details.locator('swiper-slide.swiper-slide-active'),
+    payButton: details.getByRole('button', { name: 'Payment Now' }),
+  };
+}
+
+/** Visible toasts; a closed one stays in the DOM for a moment, hidden. */
+export const visibleToasts = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)');
+
+export async function expectSegment(page: Page, value: string): Promise<void> {
+  await expect(trackingScreen(page).segment).toHaveJSProperty('value', value);
+}
+
+/** Pulls the content down far enough to start the pull to refresh. */
+export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull on');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 400, { steps: 30 });
+  await page.mouse.up();
+}
+
+/** Drags the carousel sideways; `release` false keeps the finger down. */
+export async function dragCarousel(page: Page, from: Locator, dx: number, release = true) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('no carousel');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  if (release) await page.mouse.up();
+}
