@@ -1,0 +1,294 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { ratingPage } from '../fixtures/ratings';
+import { banners, services } from '../fixtures/services';
+import { activePage, collectAlerts, loadingIndicator, snapshot } from '../support/app';
+import {
+  BACKEND,
+  failTransport,
+  hold,
+  recordRequests,
+  refusal,
+  replyWith,
+  success,
+} from '../support/backend';
+
+const QUOTE_PAGE = 'https://www.quenmarmovers.com/get-a-quote';
+
+const home = (page: Page) => page.locator('app-home');
+const cards = (page: Page) => home(page).locator('app-service-card');
+const bannerDeck = (page: Page) => home(page).locator('.banners swiper-container');
+const dots = (page: Page) => home(page).locator('.banners .swiper-pagination-bullet');
+const reviewSlides = (page: Page) => home(page).locator('.review-deck swiper-slide');
+const visibleToasts = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)');
+
+/** The banner carousel's real index and whether its advance still runs. */
+const bannerState = (page: Page) =>
+  bannerDeck(page).evaluate((el) => {
+    const swiper = (
+      el as unknown as { swiper: { realIndex: number; autoplay: { running: boolean } } }
+    ).swiper;
+    return { index: swiper.realIndex, running: swiper.autoplay.running };
+  });
+
+/** Drags a carousel by hand, right to left, from its middle. */
+async function swipe(page: Page, selector: string): Promise<void> {
+  const box = await home(page).locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Pulls the content down from the search row far enough to start the pull to refresh. */
+async function pull(page: Page): Promise<void> {
+  const box = await home(page).locator('.search').boundingBox();
+  if (!box) throw new Error('the search row is not on screen');
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 405, { steps: 30 });
+  await page.mouse.up();
+}
+
+test.describe('home screen against the demo backend', () => {
+  test('shows banners, search, four services, the video and the reviews', async ({ page }) => {
+    await page.goto('/home');
+    await expect(cards(page)).toHaveCount(4);
+    await expect(loadingIndicator(page)).toBeHidden();
+    await expect(cards(page).first().locator('.title')).toHaveText('Local Moving');
+    // Shown in capitals, as the card's own text is not.
+    expect(await cards(page).first().locator('.title').innerText()).toBe('LOCAL MOVING');
+    await expect(cards(page).first().locator('img')).toHaveAttribute('alt', 'Local Moving');
+    await expect(cards(page).first().locator('img')).toHaveAttribute(
+      'src',
+      `${BACKEND}/uploads/services/icon-1.png`,
+    );
+
+    await expect(dots(page)).toHaveCount(3);
+    const bannerPictures = home(page).locator('.banners img:not(.swiper-slide-duplicate img)');
+    const first = home(page).locator('.banners swiper-slide[data-swiper-slide-index="0"] img');
+    await expect(first).toHaveAttribute('src', `${BACKEND}/uploads/banners/banner-1.png`);
+    await expect(first).toHaveAttribute('alt', 'Moving made simple with Quenmar Movers');
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).toHaveAttribute('loading', 'eager');
+    for (const img of await bannerPictures.all()) {
+      await expect(img).toHaveAttribute('width', '800');
+      await expect(img).toHaveAttribute('height', '400');
+    }
+    await expect(
+      home(page).locator('.banners swiper-slide[data-swiper-slide-index="1"] img'),
+    ).toHaveAttribute('loading', 'lazy');
+    // Dots are white and sit 30 px above the lower edge.
+    const dotLook = await dots(page)
+      .first()
+      .evaluate((dot) => {
+        const row = dot.parentElement as HTMLElement;
+        const deck = row.getRootNode() as ShadowRoot;
+        const deckBox = deck.host.getBoundingClientRect();
+        return {
+          colour: getComputedStyle(dot).backgroundColor,
+          gap: Math.round(deckBox.bottom - row.getBoundingClientRect().bottom),
+          taps: getComputedStyle(row).pointerEvents,
+        };
+      });
+    expect(dotLook).toEqual({ colour: 'rgb(255, 255, 255)', gap: 30, taps: 'none' });
+
+    await expect(home(page).getByRole('textbox', { name: 'Job number' })).toHaveAttribute(
+      'placeholder',
+      'Enter Your Job Number',
+    );
+    await expect(home(page).getByRole('link', { name: 'View ALL' })).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'Book Now' })).toBeVisible();
+    await snapshot(page, 'home-top');
+
+    const video = home(page).locator('.video-panel iframe');
+    await expect(video).toHaveAttribute('height', '220');
+    await expect(video).toHaveAttribute('allowfullscreen', '');
+    await expect(video).toHaveAttribute('loading', 'lazy');
+    await expect(video).toHaveAttribute(
+      'allow',
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
+    );
+    await expect(video).toHaveAttribute('src', /^https:\/\//);
+    await expect(video).toHaveAttribute('title', /Quenmar Movers/);
+    expect(await video.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
+
+    await expect(reviewSlides(page)).toHaveCount(10);
+    await home(page).locator('.services').scrollIntoViewIfNeeded();
+    await snapshot(page, 'home-services');
+    await home(page).locator('.reviews').scrollIntoViewIfNeeded();
+    await snapshot(page, 'home-video-reviews');
+  });
+});
+
+test.describe('home screen loads', () => {
+  for (const [count, shown] of [
+    [6, 4],
+    [3, 3],
+    [0, 0],
+  ] as const) {
+    test(`${count} services show ${shown} cards, and Book Now stays`, async ({ page }) => {
+      await replyWith(page, '/service/', success(services(count)));
+      await page.goto('/home');
+      await expect(home(page).locator('.review-deck swiper-slide').first()).toBeAttached();
+      await expect(cards(page)).toHaveCount(shown);
+      await expect(cards(page).locator('.title')).toHaveText(
+        services(shown).map((s) => s.Service_Title),
+      );
+      await expect(home(page).getByRole('button', { name: 'Book Now' })).toBeVisible();
+      await expect(loadingIndicator(page)).toBeHidden();
+    });
+  }
+
+  test('a refused services reply shows the error toast and an empty grid', async ({ page }) => {
+    await replyWith(page, '/service/', refusal('Nope'));
+    await page.goto('/home');
+    await expect(visibleToasts(page)).toContainText('Sorry Somethink Want Wrong');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(loadingIndicator(page)).toBeHidden();
+  });
+
+  test('with the network down: exactly two alerts, no dots, nothing left loading', async ({
+    page,
+  }) => {
+    const alerts = collectAlerts(page);
+    for (const path of ['/service/', '/Homebanners/', '/ratingList/']) {
+      await failTransport(page, path);
+    }
+    await page.goto('/home');
+    await expect.poll(() => alerts.length).toBe(2);
+    await expect(loadingIndicator(page)).toBeHidden();
+    await page.waitForTimeout(1000);
+    expect(alerts).toHaveLength(2);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(bannerDeck(page)).toHaveCount(0);
+    await expect(dots(page)).toHaveCount(0);
+    await expect(reviewSlides(page)).toHaveCount(0);
+    await expect(home(page).getByRole('heading', { name: 'Customer Reviews' })).toBeVisible();
+    expect(
+      await home(page)
+        .locator('.review-deck')
+        .evaluate((el) => el.clientHeight),
+    ).toBe(0);
+  });
+
+  test('the indicator stays up while the services load runs, not for the others', async ({
+    page,
+  }) => {
+    const held = await hold(page, '/service/');
+    await page.goto('/home');
+    await expect(dots(page)).toHaveCount(3);
+    await expect(reviewSlides(page)).toHaveCount(10);
+    await expect(loadingIndicator(page)).toBeVisible();
+    const [request] = await held.waitFor(1);
+    await request.release(success(services(2)));
+    await expect(cards(page)).toHaveCount(2);
+    await expect(loadingIndicator(page)).toBeHidden();
+  });
+});
+
+test.describe('home screen controls', () => {
+  test('search: an empty box warns; otherwise the text travels as typed and stays', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const box = home(page).getByRole('textbox', { name: 'Job number' });
+    const search = home(page).getByRole('button', { name: 'Search' });
+
+    await search.click();
+    const toast = visibleToasts(page);
+    await expect(toast).toContainText('Please Enter A Job Number');
+    await expect(toast).toHaveClass(/toast-error/);
+    await expect(toast).toHaveClass(/ion-color-warning/);
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The enter key does not search.
+    await box.fill('A 12');
+    await box.press('Enter');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+
+    for (const [typed, path] of [
+      ['A 12', '/tracking/A%2012'],
+      [' QM 3/7? ', '/tracking/%20QM%203%2F7%3F%20'],
+    ]) {
+      if (!page.url().endsWith('/home')) await page.goto('/home');
+      await box.fill(typed);
+      await search.click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+      expect(decodeURIComponent(new URL(page.url()).pathname.split('/')[2] ?? '')).toBe(typed);
+      // The home screen stays behind the tracking screen, its box still holding the text.
+      await expect(box).toHaveValue(typed);
+    }
+  });
+
+  test('cards open their details, "View ALL" the list', async ({ page }) => {
+    await page.goto('/home');
+    await cards(page).nth(2).click();
+    await expect(page).toHaveURL(/\/service-details\/3$/);
+    await expect(activePage(page).locator('h1')).toHaveText('Packing Services');
+
+    await page.goto('/home');
+    await home(page).getByRole('link', { name: 'View ALL' }).click();
+    await expect(page).toHaveURL(/\/allservice$/);
+  });
+
+  test('Book Now points the app’s own view at the quote page', async ({ page }) => {
+    await page.route(QUOTE_PAGE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Get a quote</h1>' }),
+    );
+    await page.goto('/home');
+    const pages = page.context().pages().length;
+    await home(page).getByRole('button', { name: 'Book Now' }).click();
+    await expect(page).toHaveURL(QUOTE_PAGE);
+    await expect(page.locator('h1')).toHaveText('Get a quote');
+    expect(page.context().pages()).toHaveLength(pages);
+  });
+
+  test('banners advance every 3 s until moved by hand; a refresh does not restart them', async ({
+    page,
+  }) => {
+    await replyWith(page, '/Homebanners/', success(banners(3)));
+    await page.goto('/home');
+    await expect(dots(page)).toHaveCount(3);
+    await expect.poll(async () => (await bannerState(page)).index, { timeout: 5000 }).toBe(1);
+
+    await swipe(page, '.banners swiper-container');
+    await expect.poll(async () => (await bannerState(page)).running).toBe(false);
+    const moved = (await bannerState(page)).index;
+    expect(moved).toBe(2);
+    await page.waitForTimeout(3500);
+    expect(await bannerState(page)).toEqual({ index: moved, running: false });
+
+    // A pull to refresh reloads the banners but leaves the advance stopped.
+    const reloads = recordRequests(page, '/Homebanners/');
+    await pull(page);
+    await expect.poll(() => reloads.urls.length, { timeout: 4000 }).toBe(1);
+    await page.waitForTimeout(3500);
+    expect(await bannerState(page)).toEqual({ index: moved, running: false });
+  });
+
+  test('reviews: one card per view, only the card on show takes height', async ({ page }) => {
+    await replyWith(page, '/ratingList/', success(ratingPage(1, 3)));
+    await page.goto('/home');
+    const slides = reviewSlides(page);
+    await expect(slides).toHaveCount(3);
+    await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+    const heights = () => slides.evaluateAll((all) => all.map((s) => s.clientHeight));
+    const [firstHeight, ...rest] = await heights();
+    expect(firstHeight).toBeGreaterThan(50);
+    expect(rest).toEqual([0, 0]);
+    const card = slides.first().locator('app-review-card');
+    await expect(card).toContainText('Reviewer 1');
+    await expect(card).toContainText('5 , Oct , 2026');
+    await expect(card.locator('ion-icon.filled')).toHaveCount(4);
+
+    await home(page).locator('.reviews').scrollIntoViewIfNeeded();
+    await swipe(page, '.review-deck');
+    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+    await expect.poll(async () => (await heights())[0]).toBe(0);
+    await expect(slides.nth(1)).toContainText('Reviewer 2');
+  });
+});
