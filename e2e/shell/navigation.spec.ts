@@ -150,11 +150,14 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('with the side menu open, the press closes the menu first', async ({ page }) => {
-    await page.goto('/home');
+  test('with the side menu open, the press closes the menu and goes nowhere', async ({ page }) => {
+    await page.goto('/about');
+    await tab(page, 'Payment').click();
+    await expect(page).toHaveURL(/\/payment$/);
     await openMenu(page);
     await pressHardwareBack(page);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/payment$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -15,12 +15,14 @@ export const activePage = (page: Page) =>
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.waitForFunction(async () => {
-    const menu = document.querySelector('ion-menu') as unknown as {
-      isOpen(): Promise<boolean>;
-    } | null;
-    return menu ? await menu.isOpen() : false;
-  });
+  // Ionic marks the menu open only once its animation has ended.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen(),
+      ),
+    )
+    .toBe(true);
 }
 
 export const tab = (page: Page, label: string) =>

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+
+/** The benchmark's floor: the same shell with one empty screen and nothing else. */
+export const routes: Routes = [
+  { path: '**', loadComponent: () => import('./empty.page').then((m) => m.EmptyPage) },
+];
