@@ -1,0 +1,80 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { replyWith, success } from '../support/backend';
+import { chooseService, field, submitButton } from './forms';
+import { nextAlertPresented, tapBesideAlert } from './gestures';
+
+interface Confirmation {
+  screen: string;
+  fill: (page: Page) => Promise<void>;
+  send: RegExp;
+  title: string;
+  message: string;
+  next: RegExp;
+}
+
+const confirmations: Confirmation[] = [
+  {
+    screen: '/rate',
+    fill: async (page) => {
+      await field(page, 'Enter Your Name').fill('Ann');
+      await field(page, 'i.e Quenmar Movers Service Is very Best').fill('Good');
+    },
+    send: /Rate Us/,
+    title: 'Thanks',
+    message: 'Your Rating Has Been Successfull Submit. Thank You For Rate',
+    next: /\/ratelist$/,
+  },
+  {
+    screen: '/contact',
+    fill: async (page) => {
+      await field(page, 'Enter Your Name').fill('<b>Ann</b> & <img src=x onerror=alert(1)>');
+      await field(page, 'Enter Your Email').fill('ann@example.com');
+      await field(page, 'Enter Your Phone').fill('5105550142');
+      await chooseService(page, 'Packing');
+      await field(page, 'Message').fill('Two rooms');
+    },
+    send: /Send/,
+    title: 'Contact Sent Success',
+    message:
+      'Thank You <b>Ann</b> & <img src=x onerror=alert(1)> ! Your Contact Has Been Successfull Sent.',
+    next: /\/home$/,
+  },
+];
+
+test.describe('confirmation alerts', () => {
+  for (const c of confirmations) {
+    test(`${c.screen}: "${c.title}" stays when tapped beside, and "OK" leads on`, async ({
+      page,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await replyWith(page, '/service/', success([{ id: 7, Service_Title: 'Packing' }]));
+      await replyWith(page, '/AddRating/', success('Rating Added'));
+      await replyWith(page, '/contact/', success('Contact Sent'));
+      await page.goto(c.screen);
+      await c.fill(page);
+
+      const presented = nextAlertPresented(page);
+      await submitButton(page, c.send).click();
+      await presented;
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText(c.title);
+      // Plain text: the markup in the name shows as typed and builds no element.
+      await expect(alert.locator('.alert-message')).toHaveText(c.message);
+      await expect(alert.locator('.alert-message b, .alert-message img')).toHaveCount(0);
+      await expect(alert.getByRole('button')).toHaveText(['OK']);
+
+      await tapBesideAlert(page, alert);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page).toHaveURL(c.next);
+      await expect(alert).toHaveCount(0);
+      expect(dialogs).toEqual([]);
+    });
+  }
+});
