@@ -60,9 +60,13 @@ test.describe('service list', () => {
 
 test.describe('service details', () => {
   test('shows the demo service: title, cover and formatted description', async ({ page }) => {
-    const debug: string[] = [];
+    const debug: unknown[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'debug') debug.push(msg.text());
+      if (msg.type() === 'debug')
+        void msg
+          .args()[0]
+          ?.jsonValue()
+          .then((v) => debug.push(v));
     });
     const sent = recordRequests(page, '/service-details/');
     await page.goto('/service-details/2');
@@ -77,7 +81,9 @@ test.describe('service details', () => {
     await expect(loadingIndicator(page)).toBeHidden();
     // The id travels as text, and the data goes to the debug log.
     expect(sent.bodies).toEqual([{ service_id: '2' }]);
-    expect(debug.some((line) => line.includes('Long Distance Moving'))).toBe(true);
+    await expect
+      .poll(() => debug)
+      .toContainEqual([expect.objectContaining({ Service_Title: 'Long Distance Moving' })]);
     await snapshot(page, 'service-details');
   });
 
