@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
 import { hold, recordRequests, refusal, replyWith, success } from '../support/backend';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
-import { nextAlertPresented } from './gestures';
+import { nextAlertPresented, scrollToEnd, scrollToTop } from './gestures';
 
 const SERVICES = [
   { id: 7, Service_Title: 'Packing' },
@@ -61,7 +61,7 @@ test.describe('contact screen', () => {
     expect(icons).toEqual(['location-outline', 'call-outline', 'mail-outline']);
 
     const map = card.locator('iframe');
-    await card.locator('.line').last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await expect(map).toHaveAttribute('title', 'Map of our location');
     await expect(map).toHaveAttribute('src', /^https:\/\/www\.openstreetmap\.org\/export\/embed/);
     await expect(map).toHaveAttribute('referrerpolicy', 'no-referrer-when-downgrade');
@@ -71,7 +71,7 @@ test.describe('contact screen', () => {
     await expect(map).toHaveCSS('border-top-width', '0px');
     await snapshot(page, 'feedback-contact-card');
 
-    await screen.locator('h1').scrollIntoViewIfNeeded();
+    await scrollToTop(page);
     await fillAllButService(page);
     await chooseService(page, 'Local Moving');
     await expectEnabled(send(page), true);
@@ -150,6 +150,7 @@ test.describe('contact screen', () => {
     page,
   }) => {
     await page.goto('/contact');
+    await expect(loadingIndicator(page)).toBeHidden();
     await emailField(page).fill('ann@');
     await expect(emailError(page)).toBeHidden();
     await nameField(page).click();
