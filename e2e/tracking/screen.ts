@@ -4,7 +4,8 @@ import { activePage } from '../support/app';
 
 /** Locators of the tracking screen on show (earlier screens stay in the DOM, hidden). */
 export function trackingScreen(page: Page) {
-  const screen = activePage(page);
+  // While a screen slides in, the one it replaces is still on show; the newer one is last.
+  const screen = activePage(page).last();
   const details = screen.locator('app-tracking-details');
   return {
     screen,
