@@ -26,6 +26,15 @@ async function scrollToEnd(page: Page): Promise<void> {
     });
 }
 
+/** Waits until the trigger is armed again, scrolls to the end once, and sees it fire once. */
+async function fireTrigger(page: Page, triggers: () => Promise<number>): Promise<void> {
+  const trigger = activePage(page).locator('ion-infinite-scroll');
+  await expect(trigger).not.toHaveClass(/infinite-scroll-loading/);
+  const before = await triggers();
+  await scrollToEnd(page);
+  await expect.poll(triggers).toBe(before + 1);
+}
+
 /** Counts the trigger's firings in the page. */
 async function countTriggers(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -86,10 +95,10 @@ test.describe('gallery grid and paging', () => {
       [20, [], 20],
       [20, photoPage(21, 3), 23],
     ];
-    for (const [offset, reply, shown] of pages) {
-      const next = gallery.held.length + 1;
-      await expect.poll(async () => (await scrollToEnd(page), gallery.held.length)).toBe(next);
-      const request = gallery.held[next - 1];
+    const triggers = await countTriggers(page);
+    for (const [i, [offset, reply, shown]] of pages.entries()) {
+      await fireTrigger(page, triggers);
+      const request = (await gallery.waitFor(i + 2))[i + 1];
       expect(request.body).toEqual({ current_filted: offset });
       // A load made by scrolling does not raise the indicator.
       await expect(loadingIndicator(page)).toBeHidden();
@@ -100,6 +109,7 @@ test.describe('gallery grid and paging', () => {
       imgs.map((img) => img.getAttribute('alt')),
     );
     expect(alts).toEqual(photoTitles(1, 23));
+    expect(gallery.held).toHaveLength(4);
   });
 
   test('a trigger while a page is pending waits for it: no page twice, none skipped', async ({
@@ -112,11 +122,11 @@ test.describe('gallery grid and paging', () => {
     await expect(thumbnails(page)).toHaveCount(10);
     const triggers = await countTriggers(page);
 
-    await expect.poll(async () => (await scrollToEnd(page), triggers())).toBe(1);
+    await fireTrigger(page, triggers);
     const [, second] = await gallery.waitFor(2);
     expect(second.body).toEqual({ current_filted: 10 });
     // The spinner closes after 500 ms and the trigger fires again while page two is pending.
-    await expect.poll(async () => (await scrollToEnd(page), triggers())).toBe(2);
+    await fireTrigger(page, triggers);
     await page.waitForTimeout(300);
     expect(gallery.held).toHaveLength(2);
 
@@ -238,8 +248,9 @@ test.describe('gallery viewer', () => {
     await activePage(page).locator('.grid .cell').nth(2).click();
     await expect(counter(page)).toHaveText('3 / 10');
 
-    await expect.poll(async () => (await scrollToEnd(page), gallery.held.length)).toBe(2);
-    await gallery.held[1].release(success(photoPage(11, 2)));
+    await fireTrigger(page, await countTriggers(page));
+    const [, second] = await gallery.waitFor(2);
+    await second.release(success(photoPage(11, 2)));
     await expect(counter(page)).toHaveText('3 / 12');
     await expect(caption(page)).toHaveText('Photo 3');
   });

@@ -465,8 +465,8 @@ function aboutWhy(): Canvas {
   const h = 500;
   const c = new Canvas(w, h);
   c.fillAll(vertical(hex('#9fd0f5'), hex('#e5f3fd'), 0, 360));
-  c.fill(union(ellipse(150, 90, 70, 24), ellipse(200, 78, 50, 28)), hex('#ffffff', 220));
-  c.fill(ellipse(640, 120, 80, 22), hex('#ffffff', 200));
+  c.fill(union(ellipse(150, 90, 70, 24), ellipse(200, 78, 50, 28)), hex('#f5f9fe'));
+  c.fill(ellipse(640, 120, 80, 22), hex('#f5f9fe'));
   c.fill(
     polygon([
       [0, 330],
