@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,9 +28,6 @@ import {
 
 import { AppConfig } from '../app-config';
 import { NavigationHistory } from '../navigation-history';
-
-/** Ionic's priority for an open menu: above pages, below overlays such as alerts. */
-const MENU_BACK_PRIORITY = 99;
 
 interface MenuEntry {
   readonly label: string;
@@ -64,7 +60,6 @@ interface MenuEntry {
 export class HeaderBar {
   private readonly navController = inject(NavController);
   private readonly history = inject(NavigationHistory);
-  private readonly menu = viewChild.required(IonMenu);
 
   protected readonly developerSiteUrl = AppConfig.developer_site_url;
   protected readonly entries: readonly MenuEntry[] = [
@@ -78,13 +73,6 @@ export class HeaderBar {
   ];
 
   constructor() {
-    // Ionic's own menu handler does not see this menu, so the menu takes the press here,
-    // above the app's handler: an open menu closes instead of the app going back.
-    inject(Platform).backButton.subscribeWithPriority(MENU_BACK_PRIORITY, async (next) => {
-      const menu = this.menu();
-      if (await menu.isOpen()) await menu.close();
-      else next();
-    });
     addIcons({
       arrowBackOutline,
       homeOutline,
