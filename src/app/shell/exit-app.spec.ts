@@ -1,24 +1,28 @@
-import { App } from '@capacitor/app';
-
 import { exitApp } from './exit-app';
 
 describe('exitApp', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('ends the app through the phone bridge', async () => {
-    const exit = vi.spyOn(App, 'exitApp').mockResolvedValue();
+    const bridge = { exitApp: vi.fn().mockResolvedValue(undefined) };
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
-    await exitApp();
-    expect(exit).toHaveBeenCalled();
+    await exitApp(bridge);
+    expect(bridge.exitApp).toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
   });
 
   it('asks the browser to close the window where the bridge cannot end the app', async () => {
-    vi.spyOn(App, 'exitApp').mockRejectedValue(
-      Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }),
-    );
+    const unimplemented = Object.assign(new Error('Not implemented on web.'), {
+      code: 'UNIMPLEMENTED',
+    });
+    const bridge = { exitApp: vi.fn().mockRejectedValue(unimplemented) };
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
-    await exitApp();
+    await exitApp(bridge);
     expect(close).toHaveBeenCalled();
+  });
+
+  it('lets any other failure of the bridge surface', async () => {
+    const bridge = { exitApp: vi.fn().mockRejectedValue(new Error('bridge down')) };
+    await expect(exitApp(bridge)).rejects.toThrow('bridge down');
   });
 });

@@ -5,9 +5,9 @@ import { App } from '@capacitor/app';
  * asks the browser to close its window, which it does for an installed app's window or a
  * tab that a script opened, and otherwise ignores (the app then stays as it is).
  */
-export async function exitApp(): Promise<void> {
+export async function exitApp(bridge: Pick<typeof App, 'exitApp'> = App): Promise<void> {
   try {
-    await App.exitApp();
+    await bridge.exitApp();
   } catch (err) {
     // The web implementation rejects with this code; minified builds rename the error class.
     if ((err as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw err;
