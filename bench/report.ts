@@ -1,0 +1,213 @@
+import type { BuildBytes, Sizes } from './bytes';
+import type { LighthouseFigures, LighthouseRun } from './lighthouse';
+import type { ListFigures } from './lists';
+
+export interface Target {
+  target: string;
+  measured: string;
+  met: boolean;
+}
+
+export interface Results {
+  when: string;
+  chromium: string;
+  runs: number;
+  bytes?: { app: BuildBytes; floor: BuildBytes };
+  lighthouse?: Record<string, { median: LighthouseFigures; runs: LighthouseRun[] }>;
+  lists?: { ratelist: ListFigures; tracking: ListFigures; gallery: ListFigures };
+  targets?: Target[];
+}
+
+const ROUTES = ['/home', '/tracking/QM2002', '/ratelist'];
+const KIB = 1024;
+
+const kib = (bytes: number) => (bytes / KIB).toFixed(1);
+const ms = (value: number) => String(Math.round(value));
+const ratio = (value: number, floor: number) => (floor > 0 ? (value / floor).toFixed(2) : '—');
+
+function table(head: string[], rows: string[][]): string {
+  const widths = head.map((cell, i) => Math.max(cell.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+const sizeRow = (label: string, sizes: Sizes) => [
+  label,
+  String(sizes.files),
+  kib(sizes.raw),
+  kib(sizes.gzip),
+  kib(sizes.brotli),
+];
+
+/** The unit's short name: its file name without the ".module.ts"/".page.ts" ending. */
+const unitName = (entry: string) => entry.replace(/^.*\//, '').replace(/\.(module|page)\.ts$/, '');
+
+export function printTable(results: Results): void {
+  const { bytes, lighthouse, lists, targets } = results;
+  if (bytes) {
+    const { app, floor } = bytes;
+    console.log(
+      '\nBytes, JS + CSS in KiB (gzip -9 and brotli q11, as a static host precompresses)',
+    );
+    console.log(
+      table(
+        ['', 'files', 'raw', 'gzip', 'brotli'],
+        [
+          sizeRow('initial (index.html and its static imports)', app.initial),
+          sizeRow('"/home": initial + home unit', app.startScreen),
+          sizeRow('floor: initial', floor.initial),
+          sizeRow('floor: initial + empty screen', floor.startScreen),
+          [
+            '"/home" ÷ floor',
+            '',
+            ratio(app.startScreen.raw, floor.startScreen.raw),
+            ratio(app.startScreen.gzip, floor.startScreen.gzip),
+            ratio(app.startScreen.brotli, floor.startScreen.brotli),
+          ],
+        ],
+      ),
+    );
+    console.log('\nLazy route units: chunks each adds to the initial load, KiB');
+    console.log(
+      table(
+        ['unit', 'chunks', 'raw', 'gzip', 'brotli'],
+        app.units.map((unit) => sizeRow(unitName(unit.entry), unit.sizes)),
+      ),
+    );
+  }
+  if (lighthouse) {
+    const floor = lighthouse['floor']?.median;
+    const names = ['floor', ...ROUTES].filter((name) => lighthouse[name]);
+    console.log(
+      `\nLighthouse 12.2.3, mobile, simulated throttling, median of ${results.runs} runs` +
+        ' (times in ms, transfer in KiB)',
+    );
+    const row = (name: string, f: LighthouseFigures) => [
+      name,
+      String(f.score),
+      ms(f.fcp),
+      ms(f.lcp),
+      ms(f.tbt),
+      f.cls.toFixed(3),
+      ms(f.speedIndex),
+      kib(f.transfer),
+      kib(f.scriptStyleTransfer),
+      String(f.requests),
+      String(f.chainDepth),
+    ];
+    const ratioRow = (name: string, f: LighthouseFigures) => [
+      `${name} ÷ floor`,
+      ratio(f.score, floor.score),
+      ratio(f.fcp, floor.fcp),
+      ratio(f.lcp, floor.lcp),
+      ratio(f.tbt, floor.tbt),
+      ratio(f.cls, floor.cls),
+      ratio(f.speedIndex, floor.speedIndex),
+      ratio(f.transfer, floor.transfer),
+      ratio(f.scriptStyleTransfer, floor.scriptStyleTransfer),
+      ratio(f.requests, floor.requests),
+      ratio(f.chainDepth, floor.chainDepth),
+    ];
+    const rows = names.map((name) => row(name, lighthouse[name].median));
+    if (floor) {
+      for (const name of ROUTES.filter((n) => lighthouse[n])) {
+        rows.push(ratioRow(name, lighthouse[name].median));
+      }
+    }
+    console.log(
+      table(
+        ['route', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'SI', 'transfer', 'JS+CSS', 'req', 'chain'],
+        rows,
+      ),
+    );
+    for (const name of names) {
+      console.log(`  LCP element on ${name}: ${lighthouse[name].median.lcpElement.join(' | ')}`);
+    }
+  }
+  if (lists) {
+    console.log('\nLong lists, Chromium with the CPU throttled ×4 (ms)');
+    const row = (name: string, f: ListFigures) => [
+      name,
+      String(f.items),
+      ms(f.longestTask),
+      String(f.tasksOver50),
+      ms(f.replyToPaintMedian),
+      ms(f.replyToPaintMax),
+    ];
+    console.log(
+      table(
+        ['list', 'items', 'longest task', 'tasks ≥50', 'reply→paint median', 'max'],
+        [
+          row('reviews, 100 pages appended', lists.ratelist),
+          row('tracking, 500-step history', lists.tracking),
+          row('gallery, 40 pages', lists.gallery),
+        ],
+      ),
+    );
+  }
+  if (targets?.length) {
+    console.log('\nTargets');
+    console.log(
+      table(
+        ['target', 'measured', ''],
+        targets.map((t) => [t.target, t.measured, t.met ? 'met' : 'NOT MET']),
+      ),
+    );
+  }
+}
+
+export function targetsOf(results: Results): Target[] {
+  const targets: Target[] = [];
+  const { bytes, lighthouse, lists } = results;
+  if (bytes) {
+    const brotli = bytes.app.startScreen.brotli;
+    targets.push({
+      target: '"/home" initial JS + CSS ≤ 150 KiB brotli',
+      measured: `${kib(brotli)} KiB`,
+      met: brotli <= 150 * KIB,
+    });
+  }
+  if (lighthouse) {
+    const floor = lighthouse['floor']?.median;
+    for (const name of ROUTES) {
+      const f = lighthouse[name]?.median;
+      if (!f) continue;
+      targets.push(
+        { target: `${name}: performance ≥ 95`, measured: String(f.score), met: f.score >= 95 },
+        { target: `${name}: LCP ≤ 2.0 s`, measured: `${ms(f.lcp)} ms`, met: f.lcp <= 2000 },
+        { target: `${name}: TBT ≤ 100 ms`, measured: `${ms(f.tbt)} ms`, met: f.tbt <= 100 },
+        { target: `${name}: CLS ≤ 0.02`, measured: f.cls.toFixed(3), met: f.cls <= 0.02 },
+      );
+      if (floor) {
+        targets.push(
+          {
+            target: `${name}: LCP ≤ 1.25 × floor`,
+            measured: `${ratio(f.lcp, floor.lcp)} ×`,
+            met: f.lcp <= 1.25 * floor.lcp,
+          },
+          {
+            target: `${name}: transfer ≤ 1.25 × floor`,
+            measured: `${ratio(f.transfer, floor.transfer)} ×`,
+            met: f.transfer <= 1.25 * floor.transfer,
+          },
+        );
+      }
+    }
+  }
+  if (lists) {
+    for (const [label, f] of [
+      ['appending review pages', lists.ratelist],
+      ['drawing a 500-step history', lists.tracking],
+    ] as const) {
+      targets.push({
+        target: `no task over 50 ms ${label}`,
+        measured: `longest ${ms(f.longestTask)} ms, ${f.tasksOver50} over 50`,
+        met: f.tasksOver50 === 0 && f.longestTask <= 50,
+      });
+    }
+  }
+  return targets;
+}

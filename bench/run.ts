@@ -1,0 +1,106 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from '../demo-backend/src/server';
+import { findChromium } from '../scripts/chromium';
+import { serveApp } from '../scripts/serve-app';
+import { buildBytes } from './bytes';
+import { lighthouseFigures } from './lighthouse';
+import { listFigures } from './lists';
+import { type Results, printTable, targetsOf } from './report';
+
+/**
+ * The benchmark: builds the optimized app and the floor (the same shell with one empty screen),
+ * serves both compressed with a fresh demo backend, and measures bytes, Lighthouse and long lists.
+ *
+ * BENCH_RUNS (default 5) sets the Lighthouse runs per route; BENCH_SKIP_BUILD=1 reuses dist/;
+ * BENCH_PARTS picks parts out of "bytes,lighthouse,lists" (default all).
+ */
+const APP_PORT = 8110;
+const FLOOR_PORT = 8111;
+const BACKEND_PORT = 8101;
+const BACKEND = `http://localhost:${BACKEND_PORT}`;
+const START_UNIT = 'src/app/content/home/home.module.ts';
+const FLOOR_UNIT = 'bench/floor/empty.page.ts';
+
+const runs = Number(process.env['BENCH_RUNS'] ?? 5);
+const parts = new Set((process.env['BENCH_PARTS'] ?? 'bytes,lighthouse,lists').split(','));
+
+function build(configuration: string) {
+  console.log(`Building ${configuration} …`);
+  const result = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', configuration, '--stats-json'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!process.env['BENCH_SKIP_BUILD']) {
+    build('demo');
+    build('floor');
+  }
+
+  const results: Results = {
+    when: new Date().toISOString(),
+    chromium: chromePath,
+    runs,
+  };
+
+  if (parts.has('bytes')) {
+    results.bytes = {
+      app: buildBytes('dist/demo', START_UNIT),
+      floor: buildBytes('dist/floor', FLOOR_UNIT),
+    };
+  }
+
+  const dbDir = mkdtempSync(join(tmpdir(), 'quenmar-bench-'));
+  const backend = await buildServer({ dbPath: join(dbDir, 'demo.sqlite') });
+  await backend.listen({ port: BACKEND_PORT, host: '::' });
+  const app = await serveApp('dist/demo/browser', APP_PORT);
+  const floor = await serveApp('dist/floor/browser', FLOOR_PORT);
+  const appUrl = `http://localhost:${APP_PORT}`;
+  try {
+    if (parts.has('lighthouse')) {
+      console.log(`Lighthouse, ${runs} runs per route …`);
+      results.lighthouse = await lighthouseFigures(
+        chromePath,
+        [
+          { name: 'floor', url: `http://localhost:${FLOOR_PORT}/home` },
+          { name: '/home', url: `${appUrl}/home` },
+          { name: '/tracking/QM2002', url: `${appUrl}/tracking/QM2002` },
+          { name: '/ratelist', url: `${appUrl}/ratelist` },
+        ],
+        runs,
+      );
+    }
+    if (parts.has('lists')) {
+      console.log('Long lists (CPU ×4) …');
+      results.lists = await listFigures({
+        chromePath,
+        appUrl,
+        backend: BACKEND,
+        reviewPages: 100,
+        historySteps: 500,
+        galleryPages: 40,
+      });
+    }
+  } finally {
+    await Promise.allSettled([app.close(), floor.close(), backend.close()]);
+    rmSync(dbDir, { recursive: true, force: true });
+  }
+
+  results.targets = targetsOf(results);
+  writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+  printTable(results);
+  console.log('\nWritten to bench/results.json');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
