@@ -19,7 +19,7 @@ export function trackingScreen(page: Page) {
     segmentButton: (value: string) => details.locator(`ion-segment-button[value="${value}"]`),
     slides: details.locator('swiper-slide'),
     activeSlide: details.locator('swiper-slide.swiper-slide-active'),
-    payButton: details.getByRole('button', { name: 'Payment Now' }),
+    payButton: details.locator('ion-button.pay'),
   };
 }
 
@@ -42,14 +42,32 @@ export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Drags the carousel sideways; `release` false keeps the finger down. */
+/** Swipes the carousel sideways with a finger; `release` false keeps the finger down. */
 export async function dragCarousel(page: Page, from: Locator, dx: number, release = true) {
   const box = await from.boundingBox();
   if (!box) throw new Error('no carousel');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 2);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  if (release) await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', x + (dx * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  const up = async () => {
+    await touch('touchEnd', x + dx);
+    await cdp.detach();
+  };
+  if (release) await up();
+  return up;
+}
+
+/** The text as a reader sees it (rendered, blocks apart), blanks collapsed. */
+export async function shownText(locator: Locator): Promise<string> {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
 }
