@@ -254,7 +254,8 @@ test.describe('home screen controls', () => {
     await page.goto('/home');
     await expect(dots(page)).toHaveCount(3);
     await expect.poll(async () => (await bannerState(page)).index, { timeout: 5000 }).toBe(1);
-
+    // Let the advance's own slide transition finish before taking hold of the carousel.
+    await page.waitForTimeout(600);
     await swipe(page, '.banners swiper-container');
     await expect.poll(async () => (await bannerState(page)).running).toBe(false);
     await expect.poll(async () => (await bannerState(page)).index).not.toBe(1);

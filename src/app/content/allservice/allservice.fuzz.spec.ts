@@ -1,0 +1,30 @@
+import fc from 'fast-check';
+
+import {
+  anyBody,
+  listOfRecords,
+  payload,
+  serviceItem,
+} from '../../backend/testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+import { AllservicePage } from './allservice.page';
+
+describe('service list under generated replies', () => {
+  it('MainService: every reply leaves a working list and a lowered indicator', async () => {
+    const screen = await renderScreen(AllservicePage);
+    screen.reply('/service/', '{"reponse_type":"success","data":[]}');
+    await screen.settle();
+    await fc.assert(
+      fc.asyncProperty(anyBody(payload(listOfRecords(serviceItem))), async (body) => {
+        screen.reset();
+        const done = screen.page.loadService();
+        screen.reply('/service/', body);
+        await done;
+        await screen.settle();
+        expectLoweredLast(screen.loading);
+        screen.expectClean();
+      }),
+      { numRuns: 1000 },
+    );
+  }, 120_000);
+});
