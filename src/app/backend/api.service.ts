@@ -159,8 +159,9 @@ export class ApiService {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
-    } catch (err) {
-      return { failure: err instanceof Error ? err.message : String(err) };
+    } catch {
+      // The parser's own message quotes the body, which may be anything the server sent.
+      return { failure: 'The server sent a reply that could not be read.' };
     }
     if (parsed === null) return { failure: 'The server sent an empty reply.' };
     return { envelope: toEnvelope(parsed) };
