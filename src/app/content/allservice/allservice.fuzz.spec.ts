@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 
+import { listOf } from '../../backend/fields';
 import {
   anyBody,
+  decodedData,
   listOfRecords,
   payload,
   serviceItem,
@@ -23,6 +25,8 @@ describe('service list under generated replies', () => {
         await screen.settle();
         expectLoweredLast(screen.loading);
         screen.expectClean();
+        const cards = screen.fixture.nativeElement.querySelectorAll('app-service-card');
+        expect(cards.length).toBe(listOf(decodedData(body)).length);
       }),
       { numRuns: 1000 },
     );
