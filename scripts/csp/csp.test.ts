@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { productionSettings } from '../../src/app/shell/production-settings';
+import { PAGES, expectedPage } from './pages';
+import { contentSecurityPolicy, policyOfPage, withPolicy } from './policy';
+
+const REGENERATE = 'the page is out of date: run `npx tsx scripts/csp/write-pages.ts`';
+
+describe('the committed pages carry the policy of their settings', () => {
+  it.each(PAGES.map((page) => [page.path, page] as const))('%s', (_, page) => {
+    const committed = readFileSync(page.path, 'utf8');
+    expect(policyOfPage(committed), REGENERATE).toBe(contentSecurityPolicy(page.settings));
+    // The demo page is the production page's markup with another policy, nothing else.
+    expect(committed, REGENERATE).toBe(expectedPage(page));
+  });
+});
+
+describe('the policy follows the settings', () => {
+  const policy = (changes: Partial<typeof productionSettings>) =>
+    directives(contentSecurityPolicy({ ...productionSettings, ...changes }));
+
+  it('lets requests and pictures reach only the app and the backend origin', () => {
+    const found = policy({ backend_base_url: 'https://backend.example:8443' });
+    expect(found['connect-src']).toEqual(["'self'", 'https://backend.example:8443']);
+    expect(found['img-src']).toEqual(["'self'", 'https://backend.example:8443']);
+  });
+
+  it('frames only the video and the map hosts, each once', () => {
+    expect(
+      policy({
+        promo_video_url: 'https://video.example/embed/x?autoplay=1',
+        map_embed_url: 'https://maps.example/embed#here',
+      })['frame-src'],
+    ).toEqual(['https://video.example', 'https://maps.example']);
+    expect(
+      policy({ promo_video_url: 'https://one.example/a', map_embed_url: 'https://one.example/b' })[
+        'frame-src'
+      ],
+    ).toEqual(['https://one.example']);
+  });
+
+  it('keeps scripts to the app and Trusted Types on', () => {
+    const found = policy({});
+    expect(found['default-src']).toEqual(["'self'"]);
+    expect(found['script-src']).toEqual(["'self'"]);
+    expect(found['object-src']).toEqual(["'none'"]);
+    expect(found['base-uri']).toEqual(["'self'"]);
+    expect(found['require-trusted-types-for']).toEqual(["'script'"]);
+    expect(found['trusted-types']).toEqual(['angular', 'angular#bundler']);
+    expect(found['trusted-types']).not.toContain('default');
+  });
+
+  it.each([
+    ['a relative address', '/api'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,hi'],
+    ['no address', ''],
+  ])('refuses %s as the backend', (_, address) => {
+    expect(() =>
+      contentSecurityPolicy({ ...productionSettings, backend_base_url: address }),
+    ).toThrow(/backend_base_url/);
+  });
+
+  it('refuses an address that would widen a directive', () => {
+    // A blank or a semicolon in a host would add sources or directives; URL parsing rejects them.
+    expect(() =>
+      contentSecurityPolicy({
+        ...productionSettings,
+        map_embed_url: 'https://a.example; script-src *',
+      }),
+    ).toThrow(/map_embed_url/);
+  });
+});
+
+describe('the page tag', () => {
+  const page = '<head>\n    <meta charset="utf-8" />\n    <title>t</title>\n</head>';
+
+  it('is added after the charset and replaced in place', () => {
+    const once = withPolicy(page, "default-src 'self'");
+    expect(policyOfPage(once)).toBe("default-src 'self'");
+    const twice = withPolicy(once, "default-src 'none'");
+    expect(policyOfPage(twice)).toBe("default-src 'none'");
+    expect(twice.match(/Content-Security-Policy/g)).toHaveLength(1);
+  });
+
+  it('is absent from a page without one', () => {
+    expect(policyOfPage(page)).toBeNull();
+  });
+});
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...values] = part.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}

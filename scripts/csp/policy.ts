@@ -1,0 +1,87 @@
+import { AppSettings } from '../../src/app/shell/app-settings';
+
+/**
+ * The app page's Content Security Policy, derived from the build-time settings so that a
+ * deployer who moves the backend or swaps the video or the map never has to edit it by hand.
+ *
+ * - Scripts come only from the app's own files; no inline script, no eval.
+ * - Requests and pictures go only to the app itself and the backend: a picture path or an <img>
+ *   in the backend's HTML that points anywhere else is refused by the browser.
+ * - Frames load only the promotional video's and the map's hosts.
+ * - style-src keeps 'unsafe-inline': Angular writes component styles and Ionic's Stencil
+ *   components write their styles as <style> elements at run time, and neither can carry a nonce
+ *   in a static page.
+ * - img-src needs no data: the Ionicons pictograms are data: URLs, but ion-icon parses them as
+ *   text (DOMParser) instead of loading them as pictures.
+ * - frame-ancestors cannot be set from a <meta> tag; the host that serves the page must send it.
+ */
+export function contentSecurityPolicy(settings: AppSettings): string {
+  const backend = origin(settings.backend_base_url, 'backend_base_url');
+  const frames = unique([
+    origin(settings.promo_video_url, 'promo_video_url'),
+    origin(settings.map_embed_url, 'map_embed_url'),
+  ]);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['connect-src', "'self'", backend],
+    ['img-src', "'self'", backend],
+    ['frame-src', ...frames],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['require-trusted-types-for', "'script'"],
+    ['trusted-types', 'angular', 'angular#bundler'],
+  ];
+  return directives.map((words) => words.join(' ')).join('; ');
+}
+
+/** Scheme, host and port of an absolute http(s) address; anything else stops the build. */
+function origin(address: string, key: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`${key} is no absolute address: ${JSON.stringify(address)}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`${key} must be an http(s) address: ${JSON.stringify(address)}`);
+  }
+  return url.origin;
+}
+
+function unique(values: string[]): string[] {
+  return [...new Set(values)];
+}
+
+const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/;
+
+/** The policy a page carries in its CSP meta tag, or null when it has none. */
+export function policyOfPage(html: string): string | null {
+  const found = META.exec(html);
+  return found ? decodeAttribute(found[1]) : null;
+}
+
+/** The page with its CSP meta tag set to the policy (added after the charset tag if missing). */
+export function withPolicy(html: string, policy: string): string {
+  // Laid out as Prettier lays out a long tag, so the page stays formatted.
+  const tag = [
+    '<meta',
+    '      http-equiv="Content-Security-Policy"',
+    `      content="${encodeAttribute(policy)}"`,
+    '    />',
+  ].join('\n');
+  if (META.test(html)) return html.replace(META, tag);
+  const charset = /<meta charset="[^"]*"\s*\/?>/;
+  if (!charset.test(html))
+    throw new Error('the page has no <meta charset> to place the policy after');
+  return html.replace(charset, (found) => `${found}\n    ${tag}`);
+}
+
+function encodeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function decodeAttribute(text: string): string {
+  return text.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
