@@ -41,6 +41,9 @@ export function formatDateText(value: unknown, pattern: string): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   if (value === '') return null;
   try {
+    // Angular passes a moment outside the calendar's range (a huge timestamp, a year past
+    // 275760) on to the pattern, which then prints NaN and undefined; its year gives it away.
+    if (!/^-?\d+$/.test(formatDate(value, 'y', 'en-US'))) return null;
     return formatDate(value, pattern, 'en-US');
   } catch {
     return null;
