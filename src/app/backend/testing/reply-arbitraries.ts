@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { ResponseEnvelope, toEnvelope } from '../envelope';
+
 /**
  * Generated backend replies for the fuzz specs. Replies are built as JSON text and parsed, so a
  * `__proto__` key arrives as the backend would send it: an own key, not a prototype. Generated
@@ -308,14 +310,12 @@ export const trackingDetails = fc.oneof(
 /** `data` of a reply to a form: a message text usually, anything sometimes. */
 export const formReplyData = fc.oneof(textValue, anyJson);
 
-/** `data` of a body as the client decodes it; undefined when the body carries none. */
-export function decodedData(body: string): unknown {
+/** A body as the client decodes it: the envelope, or the failure result when unreadable. */
+export function decoded(body: string): ResponseEnvelope {
   try {
     const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as { data?: unknown }).data
-      : undefined;
+    return parsed === null ? {} : toEnvelope(parsed);
   } catch {
-    return undefined;
+    return {};
   }
 }

@@ -36,8 +36,8 @@ export interface ScreenHarness<T> {
   /** Blocking alerts (transport failures, malformed lists) and confirmation alerts. */
   readonly alerts: string[];
   readonly errors: unknown[];
-  /** Answers every pending request to `path` with `body`, as text, status 200. */
-  reply(path: string, body: string): void;
+  /** Answers every pending request to `path` with `body`, as text; fails when none is pending. */
+  reply(path: string, body: string): Promise<void>;
   /** Lets pending completions and the change detection they schedule run. */
   settle(): Promise<void>;
   /** Forgets what the last run recorded, so each generated reply is judged on its own. */
@@ -127,8 +127,12 @@ export async function renderScreen<T>(
     toasts,
     alerts,
     errors: errorHandler.errors,
-    reply(path, body) {
-      for (const request of http.match(AppConfig.backend_base_url + path)) request.flush(body);
+    async reply(path, body) {
+      // Serialised loads send their request a few microtasks after they are called.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      const pending = http.match(AppConfig.backend_base_url + path);
+      if (pending.length === 0) throw new Error(`no request to ${path} is pending`);
+      for (const request of pending) request.flush(body);
     },
     settle,
     reset() {
