@@ -1,0 +1,46 @@
+import '../backend/testing/jsdom-stand-ins';
+
+import fc from 'fast-check';
+
+import { anyBody, payload, trackingDetails } from '../backend/testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../backend/testing/screen-harness';
+import { TrackingPage } from './tracking.page';
+
+const SEGMENTS = ['pickup', 'charge', 'track'];
+
+describe('tracking screen under generated replies', () => {
+  it.each(['QM1001', 'empty'])(
+    'ShipmentTracking (%s): every reply leaves a readable screen on each slide, indicator lowered',
+    async (jobNumber) => {
+      const screen = await renderScreen(TrackingPage, { params: { job_number: jobNumber } });
+      const path = `/tracking/${jobNumber}/`;
+      await screen.reply(path, '{"reponse_type":"success","data":"Shipment Not Exist"}');
+      await screen.settle();
+      const root = screen.fixture.nativeElement as HTMLElement;
+      await fc.assert(
+        fc.asyncProperty(anyBody(payload(trackingDetails)), async (body) => {
+          screen.page.job_number.set(jobNumber);
+          screen.reset();
+          const done = screen.page.Tracking();
+          await screen.reply(path, body);
+          await done;
+          await screen.settle();
+          expectLoweredLast(screen.loading);
+          screen.expectClean();
+          const details = root.querySelector('app-tracking-details');
+          expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
+          if (!details) return;
+          // Each slide in turn, as a tap on its segment moves the carousel there.
+          for (const [index, segment] of SEGMENTS.entries()) {
+            screen.page._segmentSelected(segment, index);
+            await screen.settle();
+            expect(screen.page.selectedSegment()).toBe(segment);
+            screen.expectClean();
+          }
+        }),
+        { numRuns: 1000 },
+      );
+    },
+    120_000,
+  );
+});
