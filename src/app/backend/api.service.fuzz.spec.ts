@@ -8,7 +8,13 @@ import { AppConfig } from '../shell/app-config';
 import { ApiService } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
-import { anyBody, anyJson, holdsForbiddenWord, payload } from './testing/reply-arbitraries';
+import {
+  anyBody,
+  anyJson,
+  holdsForbiddenWord,
+  isReadable,
+  payload,
+} from './testing/reply-arbitraries';
 
 type Call = (api: ApiService) => Promise<ResponseEnvelope>;
 
@@ -76,7 +82,7 @@ describe('ApiService decoding generated bodies', () => {
           // The test backend answers synchronously, so the completion is a few microtasks away.
           for (let i = 0; i < 20; i++) await Promise.resolve();
 
-          const readable = isJsonOtherThanNull(body);
+          const readable = isReadable(body);
           if (name === 'Banners' && !readable) {
             expect(settled).toBe('pending');
           } else {
@@ -100,11 +106,3 @@ describe('ApiService decoding generated bodies', () => {
     60_000,
   );
 });
-
-function isJsonOtherThanNull(body: string): boolean {
-  try {
-    return JSON.parse(body) !== null;
-  } catch {
-    return false;
-  }
-}

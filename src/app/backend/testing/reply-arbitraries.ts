@@ -310,6 +310,15 @@ export const trackingDetails = fc.oneof(
 /** `data` of a reply to a form: a message text usually, anything sometimes. */
 export const formReplyData = fc.oneof(textValue, anyJson);
 
+/** Whether the client can read a body at all: JSON, and not the value null. */
+export function isReadable(body: string): boolean {
+  try {
+    return JSON.parse(body) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** A body as the client decodes it: the envelope, or the failure result when unreadable. */
 export function decoded(body: string): ResponseEnvelope {
   try {
