@@ -19,9 +19,14 @@ export function textShown(value: unknown): string {
 
 /** A number compared with whole numbers: a JSON number or text made of digits; otherwise null. */
 export function numberCompared(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)
+        ? Number(value)
+        : null;
+  // A digit string too long for a double reads as Infinity, which is no rating either.
+  return number !== null && Number.isFinite(number) ? number : null;
 }
 
 /** A picture path appended directly to the backend's address; must begin with "/". */
