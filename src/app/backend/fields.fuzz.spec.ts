@@ -34,6 +34,11 @@ describe('field helpers on generated values', () => {
     expect(formatDateText(-8.64e15, 'EEEE')).toMatch(/^[A-Z][a-z]+day$/);
   });
 
+  it.each([
+    ['four hundred ones', '1'.repeat(400)],
+    ['a number past the double range as text', '2' + '0'.repeat(320)],
+  ])('does not compare %s as a rating', (_, value) => expect(numberCompared(value)).toBeNull());
+
   it('text, numbers and addresses never come out as junk', () => {
     fc.assert(
       fc.property(anyField, (value) => {

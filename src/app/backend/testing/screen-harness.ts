@@ -42,7 +42,10 @@ export interface ScreenHarness<T> {
   settle(): Promise<void>;
   /** Forgets what the last run recorded, so each generated reply is judged on its own. */
   reset(): void;
-  /** Throws when the screen shows a word that only a broken field could produce. */
+  /**
+   * Throws when the screen shows a word that only a broken field could produce, or a picture
+   * without an address.
+   */
   expectClean(): void;
 }
 
@@ -149,6 +152,11 @@ export async function renderScreen<T>(
         if (word) throw new Error(`shows "${word}" in ${JSON.stringify(text.slice(0, 200))}`);
       }
       if (!root.isConnected || root.childElementCount === 0) throw new Error('screen is gone');
+      // A picture without an address shows as a broken-image box.
+      const broken = Array.from(root.querySelectorAll('img')).find(
+        (img) => !img.getAttribute('src'),
+      );
+      if (broken) throw new Error(`draws a picture without an address: ${broken.outerHTML}`);
     },
   };
 }
