@@ -107,7 +107,16 @@ export const pathText: fc.Arbitrary<JsonText> = fc.oneof(
   ),
 );
 
-export const textValue: fc.Arbitrary<JsonText> = fc.oneof(anyText.map(quoted), numberText);
+/** Digit strings, some far too long for a double. */
+const digitText: fc.Arbitrary<JsonText> = fc
+  .string({ unit: fc.constantFrom(...'0123456789'), minLength: 1, maxLength: 400 })
+  .map(quoted);
+
+export const textValue: fc.Arbitrary<JsonText> = fc.oneof(
+  { weight: 6, arbitrary: anyText.map(quoted) },
+  { weight: 2, arbitrary: numberText },
+  { weight: 1, arbitrary: digitText },
+);
 
 /**
  * One field's value: most often plausible, else null, a wrong type or any JSON value. Absence is
@@ -144,12 +153,17 @@ export function record(fields: Record<string, fc.Arbitrary<JsonText>>): fc.Arbit
     .map(objectText);
 }
 
-/** A list of records, bounded; sometimes holding stray non-record entries. */
+/**
+ * A list of records, usually short, now and then long (a backend that ignores its page size);
+ * sometimes holding stray non-record entries.
+ */
 export function listOfRecords(item: fc.Arbitrary<JsonText>, maxLength = 6): fc.Arbitrary<JsonText> {
+  const entry = fc.oneof({ weight: 6, arbitrary: item }, { weight: 1, arbitrary: anyJson });
   return fc
-    .array(fc.oneof({ weight: 6, arbitrary: item }, { weight: 1, arbitrary: anyJson }), {
-      maxLength,
-    })
+    .oneof(
+      { weight: 30, arbitrary: fc.array(entry, { maxLength }) },
+      { weight: 1, arbitrary: fc.array(entry, { minLength: 40, maxLength: 120 }) },
+    )
     .map((items) => `[${items.join(',')}]`);
 }
 
@@ -234,7 +248,11 @@ export const bannerItem = record({
 export const ratingItem = record({
   username: field(textValue),
   Number_of_Rate: field(
-    fc.oneof(numberText, fc.constantFrom('"4"', '" 3 "', '"5.5"', '"four"', '"-1"', '"99"')),
+    fc.oneof(
+      numberText,
+      digitText,
+      fc.constantFrom('"4"', '" 3 "', '"5.5"', '"four"', '"-1"', '"99"'),
+    ),
   ),
   Date: field(dateText),
   Comment: field(textValue),
@@ -251,7 +269,17 @@ export const serviceDetail = record({
   Service_Details: field(
     fc.oneof(
       textValue,
-      fc.constantFrom('"<p>Packing <b>and</b> moving</p>"', '"<ul><li>a<li>b</ul>"', '"<p"'),
+      fc.constantFrom(
+        '"<p>Packing <b>and</b> moving</p>"',
+        '"<ul><li>a<li>b</ul>"',
+        '"<p"',
+        // Markup that a browser's parser rewrites on every round trip.
+        '"<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>"',
+        '"<svg></p><style><a id=\\"</style><img src=1 onerror=alert(1)>\\">"',
+        '"<math><mi><table><mi><svg><style><img src onerror=alert(1)>"',
+        '"<noscript><p title=\\"</noscript><img src=x onerror=alert(1)>\\">"',
+        '"<table><a><table><a>x</a></table></a></table>"',
+      ),
     ),
   ),
 });

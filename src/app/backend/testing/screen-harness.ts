@@ -152,9 +152,12 @@ export async function renderScreen<T>(
         if (word) throw new Error(`shows "${word}" in ${JSON.stringify(text.slice(0, 200))}`);
       }
       if (!root.isConnected || root.childElementCount === 0) throw new Error('screen is gone');
-      // A picture without an address shows as a broken-image box.
+      // A picture without an address shows as a broken-image box. Only the app's own templates
+      // count (their elements carry the style scope mark); rich text from the backend is its own.
       const broken = Array.from(root.querySelectorAll('img')).find(
-        (img) => !img.getAttribute('src'),
+        (img) =>
+          img.getAttributeNames().some((name) => name.startsWith('_ngcontent-')) &&
+          !img.getAttribute('src'),
       );
       if (broken) throw new Error(`draws a picture without an address: ${broken.outerHTML}`);
     },
