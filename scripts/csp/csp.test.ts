@@ -40,15 +40,14 @@ describe('the policy follows the settings', () => {
     ).toEqual(['https://one.example']);
   });
 
-  it('keeps scripts to the app and Trusted Types on', () => {
+  it('keeps scripts, plugins and the base address to the app itself', () => {
     const found = policy({});
     expect(found['default-src']).toEqual(["'self'"]);
     expect(found['script-src']).toEqual(["'self'"]);
     expect(found['object-src']).toEqual(["'none'"]);
     expect(found['base-uri']).toEqual(["'self'"]);
-    expect(found['require-trusted-types-for']).toEqual(["'script'"]);
-    expect(found['trusted-types']).toEqual(['angular', 'angular#bundler']);
-    expect(found['trusted-types']).not.toContain('default');
+    expect(found['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(Object.keys(found)).toHaveLength(8);
   });
 
   it.each([

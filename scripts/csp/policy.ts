@@ -14,6 +14,17 @@ import { AppSettings } from '../../src/app/shell/app-settings';
  * - img-src needs no data: the Ionicons pictograms are data: URLs, but ion-icon parses them as
  *   text (DOMParser) instead of loading them as pictures.
  * - frame-ancestors cannot be set from a <meta> tag; the host that serves the page must send it.
+ *
+ * Trusted Types stay off (no require-trusted-types-for, no trusted-types) because two libraries
+ * cannot run under them, and neither can be given a policy that sanitizes:
+ * - ion-icon (Ionicons 8) hands every pictogram's SVG text to DOMParser.parseFromString, a
+ *   template's innerHTML and its own innerHTML as plain strings, through no policy, so only a
+ *   `default` policy could let them through. Enforced, every pictogram of every screen is blank.
+ * - Swiper Element creates a pass-all policy named `html` at each render (shadow DOM slots,
+ *   page dots), so it needs `html` with 'allow-duplicates'; without them every carousel (home
+ *   banners and reviews, the tracking details) fails to render.
+ * Angular itself would need `angular angular#bundler angular#unsafe-bypass`: its sanitizer's
+ * output for [innerHTML] and the two settings frames pass through `angular#unsafe-bypass`.
  */
 export function contentSecurityPolicy(settings: AppSettings): string {
   const backend = origin(settings.backend_base_url, 'backend_base_url');
@@ -30,8 +41,6 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['img-src', "'self'", backend],
     ['frame-src', ...frames],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['require-trusted-types-for', "'script'"],
-    ['trusted-types', 'angular', 'angular#bundler'],
   ];
   return directives.map((words) => words.join(' ')).join('; ');
 }
