@@ -1,0 +1,113 @@
+import { test as base, expect } from '@playwright/test';
+
+/**
+ * The `test` every browser test imports: it fails the test on any Content Security Policy or
+ * Trusted Types violation, any uncaught error in the page and any console error. A test that
+ * provokes an error on purpose opts into the matching allowance by name, and only that line
+ * is let through.
+ */
+
+/** Console errors a test may provoke on purpose, each matched as narrowly as Chromium words it. */
+export const CONSOLE_ALLOWANCES = {
+  /** A request the test makes fail in transport (failTransport, route.abort). */
+  'failed-request': /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|FAILED|ABORTED)$/,
+  /** A reply the test sends with an HTTP error status. */
+  'error-status': /^Failed to load resource: the server responded with a status of [45]\d\d /,
+} as const;
+
+/** Policy violations a test may provoke on purpose, by the directive that refused them. */
+export const VIOLATION_ALLOWANCES = {
+  /** A backend picture on another origin that img-src refuses (hostile-data tests). */
+  'foreign-picture': 'img-src',
+} as const;
+
+export type ConsoleAllowance = keyof typeof CONSOLE_ALLOWANCES;
+export type ViolationAllowance = keyof typeof VIOLATION_ALLOWANCES;
+type Allowance = ConsoleAllowance | ViolationAllowance;
+
+interface Violation {
+  readonly directive: string;
+  readonly blocked: string;
+  readonly source: string;
+  readonly sample: string;
+}
+
+interface GuardFixtures {
+  /** Lets through the named errors this test provokes on purpose. */
+  allowErrors: (...names: Allowance[]) => void;
+  errorAllowances: Set<Allowance>;
+  pageGuard: void;
+}
+
+const REPORT = '__reportPolicyViolation';
+
+export const test = base.extend<GuardFixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  errorAllowances: async ({}, use) => {
+    await use(new Set<Allowance>());
+  },
+
+  allowErrors: async ({ errorAllowances }, use) => {
+    await use((...names) => names.forEach((name) => errorAllowances.add(name)));
+  },
+
+  pageGuard: [
+    async ({ page, errorAllowances: allowed }, use) => {
+      const faults: string[] = [];
+
+      await page.exposeFunction(REPORT, (violation: Violation) => {
+        const allowedDirective = [...allowed].some(
+          (name) =>
+            name in VIOLATION_ALLOWANCES &&
+            violation.directive === VIOLATION_ALLOWANCES[name as ViolationAllowance],
+        );
+        if (!allowedDirective) {
+          faults.push(
+            `policy violation: ${violation.directive} blocked ${violation.blocked || '(inline)'}` +
+              ` at ${violation.source} ${violation.sample}`.trimEnd(),
+          );
+        }
+      });
+      await page.addInitScript((report) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const send = (window as unknown as Record<string, (v: unknown) => void>)[report];
+            send({
+              directive: event.effectiveDirective || event.violatedDirective,
+              blocked: event.blockedURI,
+              source: `${event.sourceFile}:${event.lineNumber}`,
+              sample: event.sample,
+            });
+          },
+          true,
+        );
+      }, REPORT);
+
+      page.on('pageerror', (error) => faults.push(`uncaught error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        // The violation itself is reported above, with its directive.
+        if (/Content Security Policy|Trusted ?Type/i.test(text)) {
+          const refusedPicture =
+            allowed.has('foreign-picture') && /Refused to load the image/.test(text);
+          if (!refusedPicture) faults.push(`console error: ${text}`);
+          return;
+        }
+        const excused = [...allowed].some(
+          (name) =>
+            name in CONSOLE_ALLOWANCES && CONSOLE_ALLOWANCES[name as ConsoleAllowance].test(text),
+        );
+        if (!excused) faults.push(`console error: ${text} (${message.location().url})`);
+      });
+
+      await use();
+
+      expect(faults, 'the page reported no policy violation and no error').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
