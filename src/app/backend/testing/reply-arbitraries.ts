@@ -63,7 +63,7 @@ export const anyJson: fc.Arbitrary<JsonText> = fc.letrec<{ value: JsonText }>((t
     fc.boolean().map(String),
     numberText,
     anyText.map(quoted),
-    fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(',')}]`),
+    fc.array(tie('value'), { maxLength: 4 }).map(listText),
     fc
       .array(fc.tuple(fc.oneof(trickyKey, anyText), tie('value')), { maxLength: 4 })
       .map(objectText),
@@ -164,20 +164,24 @@ export function listOfRecords(item: fc.Arbitrary<JsonText>, maxLength = 6): fc.A
       { weight: 30, arbitrary: fc.array(entry, { maxLength }) },
       { weight: 1, arbitrary: fc.array(entry, { minLength: 40, maxLength: 120 }) },
     )
-    .map((items) => `[${items.join(',')}]`);
+    .map(listText);
+}
+
+function listText(items: readonly JsonText[]): JsonText {
+  return `[${items.join(',')}]`;
 }
 
 /** `data` of a reply: usually the expected shape, else anything. */
 export function payload(expected: fc.Arbitrary<JsonText>): fc.Arbitrary<JsonText | undefined> {
   return fc.oneof(
-    { weight: 6, arbitrary: expected },
+    { weight: 8, arbitrary: expected },
     { weight: 1, arbitrary: fc.constant(undefined) },
     { weight: 2, arbitrary: anyJson },
   );
 }
 
 const statusWord: fc.Arbitrary<JsonText | undefined> = fc.oneof(
-  { weight: 6, arbitrary: fc.constant('"success"') },
+  { weight: 10, arbitrary: fc.constant('"success"') },
   { weight: 1, arbitrary: fc.constantFrom('"error"', '"Success"', '"success "', 'true') },
   { weight: 1, arbitrary: fc.constant(undefined) },
   { weight: 1, arbitrary: anyJson },
@@ -327,7 +331,14 @@ export const trackingDetails = fc.oneof(
   {
     weight: 8,
     arbitrary: record({
-      track_data: field(listOfRecords(trackRecord, 2)),
+      // Mostly a job to draw, so the details view sees most of the runs.
+      track_data: fc.oneof(
+        {
+          weight: 3,
+          arbitrary: fc.array(trackRecord, { minLength: 1, maxLength: 2 }).map(listText),
+        },
+        { weight: 1, arbitrary: field(listOfRecords(trackRecord, 2)) },
+      ),
       pickup_driver: field(listOfRecords(driverInfo, 2)),
       delivery_driver: field(listOfRecords(driverInfo, 2)),
     }),

@@ -27,6 +27,12 @@ describe('home screen under generated replies', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
+    // The banners get a fresh carousel whenever their number changes, on purpose; the
+    // development build warns about each such rebuild, which says nothing here.
+    const warn = console.warn.bind(console);
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('NG0956')) warn(...args);
+    });
     screen = await renderScreen(HomePage);
     await screen.reply('/service/', EMPTY_LIST);
     await screen.reply('/Homebanners/', EMPTY_LIST);
