@@ -91,10 +91,12 @@ export const dateText: fc.Arbitrary<JsonText> = fc.oneof(
   numberText,
 );
 
+const fileName = fc.string({ maxLength: 20 }).filter(isClean);
+
 /** Picture paths: usable ones, ones without the leading "/", and ones aiming elsewhere. */
 export const pathText: fc.Arbitrary<JsonText> = fc.oneof(
-  fc.string({ maxLength: 20 }).map((name) => quoted('/uploads/' + name)),
-  fc.string({ maxLength: 20 }).map((name) => quoted('uploads/' + name)),
+  fileName.map((name) => quoted('/uploads/' + name)),
+  fileName.map((name) => quoted('uploads/' + name)),
   fc.constantFrom(
     '"//elsewhere.test/x.png"',
     '"javascript:alert(1)"',
@@ -133,7 +135,7 @@ export function field(plausible: fc.Arbitrary<JsonText>): fc.Arbitrary<JsonText>
 
 /**
  * A record with each named field present or absent, in any order, plus stray and tricky keys. A
- * duplicated key is allowed: JSON.parse keeps the last one, as a browser would.
+ * tricky key may come twice: JSON.parse keeps the last one, as a browser would.
  */
 export function record(fields: Record<string, fc.Arbitrary<JsonText>>): fc.Arbitrary<JsonText> {
   const known = Object.entries(fields).map(([key, value]) =>

@@ -54,6 +54,7 @@ describe('contact screen under generated replies', () => {
         screen.expectClean();
         // Exactly one word to the user: the confirmation, the error toast or the blocking alert.
         expect(screen.alerts.length + screen.toasts.length).toBe(1);
+        expect(screen.fixture.nativeElement.querySelector('form ion-button')).not.toBeNull();
       }),
       { numRuns: 1000 },
     );
