@@ -70,6 +70,10 @@ export class HomePage {
   protected readonly service_data = signal<readonly ServiceItem[]>([]);
   protected readonly banner_data = signal<readonly BannerItem[]>([]);
   protected readonly rating_data = signal<readonly RatingItem[]>([]);
+  /** Until the first reply, the banner and service areas keep their place, so nothing shifts. */
+  protected readonly bannersAnswered = signal(false);
+  protected readonly servicesAnswered = signal(false);
+  protected readonly servicePlaceholders = Array.from({ length: SERVICES_SHOWN }, (_, i) => i);
 
   protected readonly banners = computed(() =>
     this.banner_data().map((item) => {
@@ -124,12 +128,14 @@ export class HomePage {
     this.MainApp.showLoading();
     const reply = await this.api_service.MainService();
     this.service_data.set(listOf<ServiceItem>(reply.data).slice(0, SERVICES_SHOWN));
+    this.servicesAnswered.set(true);
     this.MainApp.removeLoading();
   }
 
   async loadBanners(): Promise<void> {
     const reply = await this.api_service.Banners();
     this.banner_data.set(listOf<BannerItem>(reply.data));
+    this.bannersAnswered.set(true);
   }
 
   async homepagerating(): Promise<void> {
