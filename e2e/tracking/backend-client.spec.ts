@@ -21,10 +21,12 @@ test.describe('backend client', () => {
         alert(message);
         log.push('alert closed');
       };
+      let wasShown = false;
       new MutationObserver(() => {
         const loading = document.querySelector('ion-loading.app-loading');
         const shown = !!loading && !loading.classList.contains('overlay-hidden');
-        if (log.at(-1) !== `loading ${shown}`) log.push(`loading ${shown}`);
+        if (shown !== wasShown) log.push(`loading ${shown}`);
+        wasShown = shown;
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
     });
     const alerts: string[] = [];
@@ -92,8 +94,10 @@ test.describe('backend client', () => {
     const t = trackingScreen(page);
     await t.box.fill('B2');
     await t.searchButton.click();
-    await expect(toasts.locator('.toast-message')).toHaveText('No job B2');
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'No job B2' })).toBeVisible();
+    // The first one closes as the second opens: one toast stays, the second.
     await expect(toasts).toHaveCount(1);
+    await expect(toasts.locator('.toast-message')).toHaveText('No job B2');
   });
 
   test('the indicator is one flag: the bars stay usable while a lookup is held', async ({

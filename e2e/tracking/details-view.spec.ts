@@ -252,12 +252,23 @@ test.describe('segment and carousel', () => {
   });
 
   test('a swipe sets the segment only once the slide has come to rest', async ({ page }) => {
+    // What the segment shows when a slide change starts, read inside the page at that moment.
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { segmentAtStart: unknown[] }).segmentAtStart = seen;
+      document.addEventListener('swiperslidechange', () =>
+        seen.push((document.querySelector('ion-segment') as HTMLIonSegmentElement | null)?.value),
+      );
+    });
     const t = await open(page, 'QM1002');
-    const lift = await dragCarousel(page, t.slides.nth(0), -250, false);
-    await expectSegment(page, 'pickup');
-    await lift();
+    await dragCarousel(page, t.slides.nth(0), -250);
     await expect(t.activeSlide).toHaveClass(/charge/);
     await expectSegment(page, 'charge');
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { segmentAtStart: unknown[] }).segmentAtStart,
+      ),
+    ).toEqual(['pickup']);
 
     await dragCarousel(page, t.activeSlide, -250);
     await expectSegment(page, 'track');

@@ -42,8 +42,8 @@ export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Swipes the carousel sideways with a finger; `release` false keeps the finger down. */
-export async function dragCarousel(page: Page, from: Locator, dx: number, release = true) {
+/** Swipes the carousel sideways with a finger. */
+export async function dragCarousel(page: Page, from: Locator, dx: number) {
   const box = await from.boundingBox();
   if (!box) throw new Error('no carousel');
   const x = box.x + box.width / 2;
@@ -59,12 +59,8 @@ export async function dragCarousel(page: Page, from: Locator, dx: number, releas
     await touch('touchMove', x + (dx * step) / 12);
     await page.waitForTimeout(16);
   }
-  const up = async () => {
-    await touch('touchEnd', x + dx);
-    await cdp.detach();
-  };
-  if (release) await up();
-  return up;
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
 }
 
 /** The text as a reader sees it (rendered, blocks apart), blanks collapsed. */
