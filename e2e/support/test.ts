@@ -15,10 +15,22 @@ export const CONSOLE_ALLOWANCES = {
   'error-status': /^Failed to load resource: the server responded with a status of [45]\d\d /,
 } as const;
 
-/** Policy violations a test may provoke on purpose, by the directive that refused them. */
+/**
+ * Policy violations a test may provoke on purpose: the directive that refused them and the
+ * console line Chromium writes for them.
+ */
 export const VIOLATION_ALLOWANCES = {
-  /** A backend picture on another origin that img-src refuses (hostile-data tests). */
-  'foreign-picture': 'img-src',
+  /** A picture in backend data on another origin or a data: address, refused by img-src. */
+  'foreign-picture': { directive: 'img-src', console: /^(Refused to load|Loading) the image / },
+  /**
+   * Event-handler attributes in backend markup: Angular's sanitizer parses the markup in an
+   * inert document (which takes the page's policy) before it drops them, and Chromium reports
+   * each handler there although none can ever run.
+   */
+  'handler-in-markup': {
+    directive: 'script-src-attr',
+    console: /^Executing inline event handler violates the following Content Security Policy/,
+  },
 } as const;
 
 export type ConsoleAllowance = keyof typeof CONSOLE_ALLOWANCES;
@@ -30,6 +42,7 @@ interface Violation {
   readonly blocked: string;
   readonly source: string;
   readonly sample: string;
+  readonly element: string;
 }
 
 interface GuardFixtures {
@@ -55,18 +68,23 @@ export const test = base.extend<GuardFixtures>({
     async ({ page, errorAllowances: allowed }, use) => {
       const faults: string[] = [];
 
+      const violationAllowed = (name: Allowance) =>
+        allowed.has(name) && name in VIOLATION_ALLOWANCES
+          ? VIOLATION_ALLOWANCES[name as ViolationAllowance]
+          : null;
+      const allowedViolations = () =>
+        (Object.keys(VIOLATION_ALLOWANCES) as ViolationAllowance[])
+          .map(violationAllowed)
+          .filter((allowance) => allowance !== null);
+
       await page.exposeFunction(REPORT, (violation: Violation) => {
-        const allowedDirective = [...allowed].some(
-          (name) =>
-            name in VIOLATION_ALLOWANCES &&
-            violation.directive === VIOLATION_ALLOWANCES[name as ViolationAllowance],
-        );
-        if (!allowedDirective) {
-          faults.push(
-            `policy violation: ${violation.directive} blocked ${violation.blocked || '(inline)'}` +
-              ` at ${violation.source} ${violation.sample}`.trimEnd(),
-          );
+        if (allowedViolations().some((allowance) => allowance.directive === violation.directive)) {
+          return;
         }
+        faults.push(
+          `policy violation: ${violation.directive} blocked ${violation.blocked || '(inline)'}` +
+            ` at ${violation.source} ${violation.sample} ${violation.element}`.trimEnd(),
+        );
       });
       await page.addInitScript((report) => {
         document.addEventListener(
@@ -78,6 +96,7 @@ export const test = base.extend<GuardFixtures>({
               blocked: event.blockedURI,
               source: `${event.sourceFile}:${event.lineNumber}`,
               sample: event.sample,
+              element: event.target instanceof Element ? event.target.outerHTML.slice(0, 160) : '',
             });
           },
           true,
@@ -90,9 +109,9 @@ export const test = base.extend<GuardFixtures>({
         const text = message.text();
         // The violation itself is reported above, with its directive.
         if (/Content Security Policy|Trusted ?Type/i.test(text)) {
-          const refusedPicture =
-            allowed.has('foreign-picture') && /Refused to load the image/.test(text);
-          if (!refusedPicture) faults.push(`console error: ${text}`);
+          if (!allowedViolations().some((allowance) => allowance.console.test(text))) {
+            faults.push(`console error: ${text}`);
+          }
           return;
         }
         const excused = [...allowed].some(
