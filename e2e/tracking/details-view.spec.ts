@@ -261,7 +261,7 @@ test.describe('segment and carousel', () => {
       );
     });
     const t = await open(page, 'QM1002');
-    await dragCarousel(page, t.slides.nth(0), -250);
+    await dragCarousel(page, t.slides.nth(0), -300);
     await expect(t.activeSlide).toHaveClass(/charge/);
     await expectSegment(page, 'charge');
     expect(
@@ -270,10 +270,10 @@ test.describe('segment and carousel', () => {
       ),
     ).toEqual(['pickup']);
 
-    await dragCarousel(page, t.activeSlide, -250);
+    await dragCarousel(page, t.activeSlide, -300);
     await expectSegment(page, 'track');
     // No slide beyond the last one, and no loop back to the first.
-    await dragCarousel(page, t.activeSlide, -250);
+    await dragCarousel(page, t.activeSlide, -300);
     await page.waitForTimeout(500);
     await expect(t.activeSlide).toHaveClass(/track/);
     await expectSegment(page, 'track');

@@ -55,8 +55,9 @@ export async function dragCarousel(page: Page, from: Locator, dx: number) {
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
     });
   await touch('touchStart', x);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', x + (dx * step) / 12);
+  // A quick flick: few moves, a frame apart, as a finger gives them.
+  for (let step = 1; step <= 6; step += 1) {
+    await touch('touchMove', x + (dx * step) / 6);
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', x + dx);
