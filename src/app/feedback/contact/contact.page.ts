@@ -19,6 +19,7 @@ import { listOf, recordOf, textShown } from '../../backend/fields';
 import { ServiceItem } from '../../backend/records';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
+import { ChoiceRequired } from './choice-required.directive';
 
 /**
  * The contact form and the company's own contact data. The form record travels as it stands:
@@ -28,6 +29,7 @@ import { MainApp } from '../../shell/main-app.component';
 @Component({
   selector: 'app-contact',
   imports: [
+    ChoiceRequired,
     FormsModule,
     IonContent,
     IonInput,
