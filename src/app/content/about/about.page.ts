@@ -6,6 +6,8 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { KeyboardScroll } from '../../shell/keyboard-scroll.directive';
+
 interface AboutCard {
   readonly picture: string;
   readonly title: string;
@@ -17,7 +19,15 @@ interface AboutCard {
 /** Who we are, in words and pictures. Static: no loads, no state. */
 @Component({
   selector: 'app-about',
-  imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    KeyboardScroll,
+  ],
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,6 +14,7 @@ import { isSuccess } from '../../backend/envelope';
 import { recordOf } from '../../backend/fields';
 import { OneAtATime } from '../../backend/one-at-a-time';
 import { RatingItem } from '../../backend/records';
+import { KeyboardScroll } from '../../shell/keyboard-scroll.directive';
 import { MainApp } from '../../shell/main-app.component';
 import { ReviewCard } from '../review-card/review-card.component';
 
@@ -32,6 +33,7 @@ const REFRESH_DELAY_MS = 2000;
   selector: 'app-ratelist',
   imports: [
     IonContent,
+    KeyboardScroll,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
