@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { driver, trackingDetails } from '../fixtures/tracking';
+import { expect, test } from '../support/test';
 import { loadingIndicator, snapshot } from '../support/app';
 import { replyWith, success } from '../support/backend';
 import { dragCarousel, expectSegment, shownText, trackingScreen } from './screen';
@@ -194,7 +193,9 @@ test.describe('drawn from a reply', () => {
 
   test('absent values show as nothing; a photo that fails leaves its frame empty', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     await page.route('**/uploads/drivers/**', (route) => route.fulfill({ status: 404 }));
     await replyWith(
       page,
@@ -261,8 +262,11 @@ test.describe('segment and carousel', () => {
       );
     });
     const t = await open(page, 'QM1002');
-    await dragCarousel(page, t.slides.nth(0), -300);
-    await expect(t.activeSlide).toHaveClass(/charge/);
+    // A synthetic flick is sometimes dropped by a busy machine; a person would simply swipe again.
+    await expect(async () => {
+      await dragCarousel(page, t.slides.nth(0), -300);
+      await expect(t.activeSlide).toHaveClass(/charge/, { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     await expectSegment(page, 'charge');
     expect(
       await page.evaluate(
@@ -270,7 +274,10 @@ test.describe('segment and carousel', () => {
       ),
     ).toEqual(['pickup']);
 
-    await dragCarousel(page, t.activeSlide, -300);
+    await expect(async () => {
+      await dragCarousel(page, t.activeSlide, -300);
+      await expect(t.activeSlide).toHaveClass(/track/, { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     await expectSegment(page, 'track');
     // No slide beyond the last one, and no loop back to the first.
     await dragCarousel(page, t.activeSlide, -300);

@@ -44,6 +44,18 @@ export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
 
 /** Swipes the carousel sideways with a finger. */
 export async function dragCarousel(page: Page, from: Locator, dx: number) {
+  // A touch that lands before Swiper has started, or while it is still moving, is lost.
+  await expect
+    .poll(() =>
+      from.evaluate((el) => {
+        const swiper = (
+          el.closest('swiper-container') as
+            (Element & { swiper?: { initialized: boolean; animating: boolean } }) | null
+        )?.swiper;
+        return !!swiper && swiper.initialized && !swiper.animating;
+      }),
+    )
+    .toBe(true);
   const box = await from.boundingBox();
   if (!box) throw new Error('no carousel');
   const x = box.x + box.width / 2;
