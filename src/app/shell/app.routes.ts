@@ -4,12 +4,17 @@ import { Routes } from '@angular/router';
  * The map of the app: every screen is its own lazily loaded unit. "/" and unknown paths lead
  * to the home screen; "/tracking" without a job number is the tracking tab's empty screen.
  */
+const homeUnit = () => import('../content/home/home.module').then((m) => m.HomePageModule);
+
+// The start screen's unit is fetched while the app boots rather than after the first
+// navigation, so its chunks do not arrive as a second wave.
+if (typeof location !== 'undefined' && ['/', '/home'].includes(location.pathname)) {
+  void homeUnit();
+}
+
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  {
-    path: 'home',
-    loadChildren: () => import('../content/home/home.module').then((m) => m.HomePageModule),
-  },
+  { path: 'home', loadChildren: homeUnit },
   {
     path: 'allservice',
     loadChildren: () =>
