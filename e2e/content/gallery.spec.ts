@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { photoPage, photoTitles } from '../fixtures/gallery';
+import { expect, test } from '../support/test';
 import { activePage, collectAlerts, loadingIndicator, snapshot, tab } from '../support/app';
 import { BACKEND, hold, replyInTurn, replyWith, success } from '../support/backend';
 

@@ -1,7 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ratingPage } from '../fixtures/ratings';
 import { banners, services } from '../fixtures/services';
+import { expect, test } from '../support/test';
 import { activePage, collectAlerts, loadingIndicator, snapshot } from '../support/app';
 import {
   BACKEND,
@@ -152,7 +153,9 @@ test.describe('home screen loads', () => {
 
   test('with the network down: exactly two alerts, no dots, nothing left loading', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('failed-request');
     const alerts = collectAlerts(page);
     for (const path of ['/service/', '/Homebanners/', '/ratingList/']) {
       await failTransport(page, path);
@@ -192,7 +195,9 @@ test.describe('home screen loads', () => {
 test.describe('home screen controls', () => {
   test('search: an empty box warns; otherwise the text travels as typed and stays', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     await page.goto('/home');
     const box = home(page).getByRole('textbox', { name: 'Job number' });
     const search = home(page).getByRole('button', { name: 'Search' });

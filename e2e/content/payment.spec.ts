@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { AppConfig } from '../../src/app/shell/app-config.demo';
+import { expect, test } from '../support/test';
 import { activePage, snapshot } from '../support/app';
 import { BACKEND } from '../support/backend';
 

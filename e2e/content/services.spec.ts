@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { HOSTILE_DESCRIPTION, serviceDetail, services } from '../fixtures/services';
+import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
 import { BACKEND, recordRequests, refusal, replyWith, success } from '../support/backend';
 
@@ -87,7 +88,8 @@ test.describe('service details', () => {
     await snapshot(page, 'service-details');
   });
 
-  test('a rejected id: the error toast and an empty page', async ({ page }) => {
+  test('a rejected id: the error toast and an empty page', async ({ page, allowErrors }) => {
+    allowErrors('error-status');
     await page.goto('/service-details/9999');
     await expect(visibleToasts(page)).toContainText('Sorry Somethink Want Wrong');
     await expectEmptyDetails(page);
@@ -107,7 +109,9 @@ test.describe('service details', () => {
 
   test('a description with a script and handlers shows its text and runs nothing', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status', 'handler-in-markup');
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
