@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { replyWith, success } from '../support/backend';
 import { chooseService, field, submitButton } from './forms';
 import { nextAlertPresented, tapBesideAlert } from './gestures';

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
 import { hold, recordRequests, refusal, replyWith, success } from '../support/backend';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
@@ -167,7 +168,11 @@ test.describe('contact screen', () => {
     ['lost in transport', (p) => p.route('http://localhost:8101/service/', (r) => r.abort())],
   ];
   for (const [label, arrange] of failures) {
-    test(`with the services ${label}, the form can never be sent`, async ({ page }) => {
+    test(`with the services ${label}, the form can never be sent`, async ({
+      page,
+      allowErrors,
+    }) => {
+      allowErrors('failed-request');
       page.on('dialog', (dialog) => void dialog.accept());
       await arrange(page);
       await page.goto('/contact');

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
 import { recordRequests, refusal, replyWith, success } from '../support/backend';
 import { expectEnabled, field, submitButton } from './forms';

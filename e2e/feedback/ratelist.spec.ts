@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ratingPage } from '../fixtures/ratings';
+import { expect, test } from '../support/test';
 import { activePage, collectAlerts, loadingIndicator, snapshot } from '../support/app';
 import { hold, recordRequests, refusal, replyInTurn, replyWith, success } from '../support/backend';
 import { pullDown, scrollToEnd, scrollToTop } from './gestures';
