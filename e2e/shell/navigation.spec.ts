@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../support/test';
 import { activePage, openMenu, pressHardwareBack, snapshot, tab } from '../support/app';
 
 test.describe('navigation chrome', () => {
   test('the side menu lists its seven entries in order and each closes the menu', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     await page.goto('/about');
     await openMenu(page);
     const entries = page.locator('ion-menu ion-item');
@@ -48,7 +49,11 @@ test.describe('navigation chrome', () => {
     }
   });
 
-  test('the tabs lead to their paths and none is ever highlighted', async ({ page }) => {
+  test('the tabs lead to their paths and none is ever highlighted', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors('error-status');
     await page.goto('/home');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Track', 'Payment', 'Rate']);
@@ -97,7 +102,9 @@ test.describe('navigation chrome', () => {
 
   test('"/" and unknown paths lead home; "/tracking" alone to the empty tracking screen', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/no/such/place');
@@ -136,7 +143,9 @@ test.describe('hardware back button', () => {
 
   test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     await page.goto('/tracking/empty');
     await pressHardwareBack(page);
     await page.waitForTimeout(300);
