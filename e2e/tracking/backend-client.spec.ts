@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { trackingDetails } from '../fixtures/tracking';
+import { expect, test } from '../support/test';
 import { loadingIndicator, openMenu, tab } from '../support/app';
 import { failTransport, hold, refusal, replyWith, success } from '../support/backend';
 import { trackingScreen, visibleToasts } from './screen';
@@ -9,7 +8,11 @@ const TRACKING = /\/tracking\/.*\/$/;
 
 // The backend client's failure rules, seen through the tracking screen.
 test.describe('backend client', () => {
-  test('a transport failure: the blocking alert, then the failure result', async ({ page }) => {
+  test('a transport failure: the blocking alert, then the failure result', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors('failed-request');
     // The alert holds the page, so what happens around it is logged from inside the page.
     await page.addInitScript(() => {
       const log: string[] = [];
@@ -53,7 +56,11 @@ test.describe('backend client', () => {
     ]);
   });
 
-  test('an HTTP 500 carrying a "success" envelope counts as success', async ({ page }) => {
+  test('an HTTP 500 carrying a "success" envelope counts as success', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors('error-status');
     await replyWith(page, TRACKING, { ...success(trackingDetails()), status: 500 });
     await page.goto('/tracking/QM9001');
     const t = trackingScreen(page);

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { trackingDetails } from '../fixtures/tracking';
+import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, tab } from '../support/app';
 import {
   BACKEND,
@@ -122,7 +121,9 @@ test.describe('lookup', () => {
 test.describe('the "empty" sentinel', () => {
   test('the Track tab makes one lookup and shows the empty state with an empty box', async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors('error-status');
     const requests = recordRequests(page, TRACKING);
     await page.goto('/home');
     await tab(page, 'Track').click();
@@ -145,7 +146,8 @@ test.describe('the "empty" sentinel', () => {
     await expect(t.box).toHaveValue('');
   });
 
-  test('a failed lookup of "empty" keeps the word in the box', async ({ page }) => {
+  test('a failed lookup of "empty" keeps the word in the box', async ({ page, allowErrors }) => {
+    allowErrors('failed-request');
     const alerts: string[] = [];
     page.on('dialog', (d) => {
       alerts.push(d.message());
@@ -161,7 +163,8 @@ test.describe('the "empty" sentinel', () => {
     await expect(visibleToasts(page)).toHaveCount(0);
   });
 
-  test('a search for "empty" behaves like the Track tab', async ({ page }) => {
+  test('a search for "empty" behaves like the Track tab', async ({ page, allowErrors }) => {
+    allowErrors('error-status');
     await page.goto('/tracking/QM1001');
     const t = trackingScreen(page);
     await expect(t.jobNumber).toHaveText('QM1001');
@@ -176,7 +179,8 @@ test.describe('the "empty" sentinel', () => {
 });
 
 test.describe('search', () => {
-  test('an empty box warns and stays', async ({ page }) => {
+  test('an empty box warns and stays', async ({ page, allowErrors }) => {
+    allowErrors('error-status');
     const requests = recordRequests(page, TRACKING);
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
@@ -190,7 +194,8 @@ test.describe('search', () => {
     expect(requests.urls).toHaveLength(1);
   });
 
-  test('the enter key starts nothing', async ({ page }) => {
+  test('the enter key starts nothing', async ({ page, allowErrors }) => {
+    allowErrors('error-status');
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
     await expect(loadingIndicator(page)).toBeHidden();
@@ -207,7 +212,9 @@ test.describe('search', () => {
   ] as const) {
     test(`${JSON.stringify(typed)} reaches the backend as one encoded segment`, async ({
       page,
+      allowErrors,
     }) => {
+      allowErrors('error-status');
       const requests = recordRequests(page, TRACKING);
       await page.goto('/tracking/empty');
       const t = trackingScreen(page);
@@ -225,7 +232,8 @@ test.describe('search', () => {
     });
   }
 
-  test('the odd demo job number shows its details', async ({ page }) => {
+  test('the odd demo job number shows its details', async ({ page, allowErrors }) => {
+    allowErrors('error-status');
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
     await t.box.fill('QM 3/7?');
@@ -310,7 +318,11 @@ test.describe('pull to refresh', () => {
     await expectSegment(page, 'pickup');
   });
 
-  test('a pull just before leaving never reloads the screen that was left', async ({ page }) => {
+  test('a pull just before leaving never reloads the screen that was left', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors('error-status');
     const requests = recordRequests(page, TRACKING);
     await page.goto('/home');
     await tab(page, 'Track').click();
