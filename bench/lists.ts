@@ -132,6 +132,10 @@ async function longestTaskDuring(
   } finally {
     trace = await browser.stopTracing();
   }
+  if (process.env['BENCH_TRACE_DIR']) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(`${process.env['BENCH_TRACE_DIR']}/trace-${Date.now()}.json`, trace);
+  }
   return longestFromTrace(trace);
 }
 

@@ -123,8 +123,10 @@ export function printTable(results: Results): void {
         rows,
       ),
     );
+    // Lighthouse 12 cannot always read the element from newer Chromium traces; then it is left out.
     for (const name of names) {
-      console.log(`  LCP element on ${name}: ${lighthouse[name].median.lcpElement.join(' | ')}`);
+      const elements = lighthouse[name].median.lcpElement.filter(Boolean);
+      if (elements.length) console.log(`  LCP element on ${name}: ${elements.join(' | ')}`);
     }
   }
   if (lists) {
