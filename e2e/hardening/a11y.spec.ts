@@ -219,6 +219,8 @@ const STATES: readonly ScreenState[] = [
       await screen(page).locator('ion-button.search-button').click();
       await expect(page.locator('ion-toast')).toBeVisible();
       await expect(page.locator('ion-toast')).toHaveClass(/toast-error/);
+      // Announced without interrupting what the reader is saying.
+      await expect(page.locator('ion-toast .toast-content')).toHaveAttribute('aria-live', 'polite');
     },
   },
   {
@@ -246,6 +248,44 @@ test.describe('accessibility of every screen and state', () => {
         (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
       );
       expect(found, 'axe violations').toEqual([]);
+    });
+  }
+});
+
+/** Controls a finger must hit, each at least 44 × 44 px, on the screen that shows them. */
+const TOUCH_TARGETS: readonly { path: string; controls: string[]; before?: string }[] = [
+  {
+    path: '/tracking/empty',
+    controls: ['ion-button.back-control', 'ion-menu-button', 'ion-tab-button', '.search-button'],
+  },
+  { path: '/home', controls: ['.search-button'] },
+  { path: '/rate', controls: ['button.star'] },
+  {
+    path: '/gallery',
+    before: 'button.cell',
+    controls: ['.viewer .close', '.viewer .step.prev', '.viewer .step.next'],
+  },
+];
+
+test.describe('touch targets', () => {
+  for (const { path, controls, before } of TOUCH_TARGETS) {
+    test(`on ${path} every control is at least 44 px square`, async ({ page, allowErrors }) => {
+      allowErrors(...REFUSED_LOOKUP);
+      await page.goto(path);
+      await expect(loadingIndicator(page)).toBeHidden();
+      if (before) await screen(page).locator(before).first().click();
+      for (const selector of controls) {
+        const targets = page.locator(selector).filter({ visible: true });
+        await expect(targets.first()).toBeVisible();
+        for (const box of await targets.evaluateAll((els) =>
+          els
+            .map((el) => el.getBoundingClientRect())
+            .map(({ width, height }) => ({ width, height })),
+        )) {
+          expect(Math.round(box.width), `${selector} width`).toBeGreaterThanOrEqual(44);
+          expect(Math.round(box.height), `${selector} height`).toBeGreaterThanOrEqual(44);
+        }
+      }
     });
   }
 });
