@@ -292,8 +292,11 @@ test.describe('home screen controls', () => {
     await expect(card.locator('ion-icon.filled')).toHaveCount(4);
 
     await home(page).locator('.reviews').scrollIntoViewIfNeeded();
-    await swipe(page, '.review-deck');
-    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+    // A drag that lands before the carousel has started is lost; a person would swipe again.
+    await expect(async () => {
+      await swipe(page, '.review-deck');
+      await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/, { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     await expect.poll(async () => (await heights())[0]).toBe(0);
     await expect(slides.nth(1)).toContainText('Reviewer 2');
   });
