@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -25,7 +24,7 @@ import { TabBar } from './tab-bar/tab-bar.component';
 export class MainApp {
   private readonly platform = inject(Platform);
   private readonly location = inject(Location);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly history = inject(NavigationHistory);
   private exitConfirmOpen = false;
 
@@ -59,7 +58,9 @@ export class MainApp {
     // A second press while the question is on show does not stack another one.
     if (this.exitConfirmOpen) return;
     this.exitConfirmOpen = true;
-    const alert = await this.alerts.create({
+    // The alert's code is fetched on the first press only, keeping it out of the start-up bundle.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: 'App Exit',
       message: 'Do you want to close the app?',
       backdropDismiss: false,
