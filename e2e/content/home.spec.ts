@@ -3,7 +3,13 @@ import { Page } from '@playwright/test';
 import { ratingPage } from '../fixtures/ratings';
 import { banners, services } from '../fixtures/services';
 import { expect, test } from '../support/test';
-import { activePage, collectAlerts, loadingIndicator, snapshot } from '../support/app';
+import {
+  activePage,
+  collectAlerts,
+  loadingIndicator,
+  pullToRefresh,
+  snapshot,
+} from '../support/app';
 import {
   BACKEND,
   failTransport,
@@ -40,16 +46,6 @@ async function swipe(page: Page, selector: string): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Pulls the content down from the search row far enough to start the pull to refresh. */
-async function pull(page: Page): Promise<void> {
-  const box = await home(page).locator('.search').boundingBox();
-  if (!box) throw new Error('the search row is not on screen');
-  await page.mouse.move(box.x + 20, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + 405, { steps: 30 });
   await page.mouse.up();
 }
 
@@ -270,7 +266,7 @@ test.describe('home screen controls', () => {
 
     // A pull to refresh reloads the banners but leaves the advance stopped.
     const reloads = recordRequests(page, '/Homebanners/');
-    await pull(page);
+    await pullToRefresh(page, home(page).locator('.search'));
     await expect.poll(() => reloads.urls.length, { timeout: 4000 }).toBe(1);
     await page.waitForTimeout(3500);
     expect(await bannerState(page)).toEqual({ index: moved, running: false });

@@ -22,18 +22,6 @@ export async function scrollToTop(page: Page): Promise<void> {
     .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
 }
 
-/** Pulls the screen down from a point on its content, as a finger would. */
-export async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull on');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 400, { steps: 30 });
-  await page.mouse.up();
-}
-
 /** Resolves when the next ion-alert has finished presenting (start waiting before it opens). */
 export function nextAlertPresented(page: Page): Promise<void> {
   return page.evaluate(

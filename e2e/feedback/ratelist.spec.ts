@@ -2,9 +2,15 @@ import { Page } from '@playwright/test';
 
 import { ratingPage } from '../fixtures/ratings';
 import { expect, test } from '../support/test';
-import { activePage, collectAlerts, loadingIndicator, snapshot } from '../support/app';
+import {
+  activePage,
+  collectAlerts,
+  loadingIndicator,
+  pullToRefresh,
+  snapshot,
+} from '../support/app';
 import { hold, recordRequests, refusal, replyInTurn, replyWith, success } from '../support/backend';
-import { pullDown, scrollToEnd, scrollToTop } from './gestures';
+import { scrollToEnd, scrollToTop } from './gestures';
 
 const cards = (page: Page) => activePage(page).locator('app-review-card');
 const names = (page: Page) => cards(page).locator('.name');
@@ -16,7 +22,7 @@ async function pull(page: Page): Promise<void> {
   await scrollToTop(page);
   // A gesture that lands while the list is still settling is not taken as a pull: pull again.
   await expect(async () => {
-    await pullDown(page, cards(page).first());
+    await pullToRefresh(page, cards(page).first());
     await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
   }).toPass({ timeout: 6000 });
 }

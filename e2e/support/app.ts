@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 /** Presses the phone's hardware back button (Ionic listens for this document event). */
@@ -42,4 +42,16 @@ export function collectAlerts(page: Page): string[] {
     void dialog.accept();
   });
   return messages;
+}
+
+/** Pulls a screen down from a point on its content, as a finger would, far enough to refresh. */
+export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull on');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 400, { steps: 30 });
+  await page.mouse.up();
 }

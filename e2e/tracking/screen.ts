@@ -30,18 +30,6 @@ export async function expectSegment(page: Page, value: string): Promise<void> {
   await expect(trackingScreen(page).segment).toHaveJSProperty('value', value);
 }
 
-/** Pulls the content down far enough to start the pull to refresh. */
-export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull on');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 400, { steps: 30 });
-  await page.mouse.up();
-}
-
 /** Swipes the carousel sideways with a finger. */
 export async function dragCarousel(page: Page, from: Locator, dx: number) {
   // A touch that lands before Swiper has started, or while it is still moving, is lost.

@@ -1,6 +1,6 @@
 import { trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
-import { activePage, loadingIndicator, tab } from '../support/app';
+import { activePage, loadingIndicator, pullToRefresh, tab } from '../support/app';
 import {
   BACKEND,
   Reply,
@@ -11,7 +11,7 @@ import {
   replyWith,
   success,
 } from '../support/backend';
-import { expectSegment, pullToRefresh, trackingScreen, visibleToasts } from './screen';
+import { expectSegment, trackingScreen, visibleToasts } from './screen';
 
 const TRACKING = /\/tracking\/.*\/$/;
 
