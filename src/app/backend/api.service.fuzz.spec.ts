@@ -1,13 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import fc from 'fast-check';
 
 import { AppConfig } from '../shell/app-config';
 import { ApiService } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
+import { recordingToasts } from './testing/screen-harness';
 import {
   anyBody,
   anyJson,
@@ -50,16 +50,7 @@ describe('ApiService decoding generated bodies', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (opts: { message?: unknown }) => {
-              toasts.push(String(opts.message));
-              return { present: async () => undefined };
-            },
-            dismiss: async () => false,
-          },
-        },
+        recordingToasts(toasts),
         { provide: BlockingAlert, useValue: { show: (m: string) => alerts.push(m) } },
       ],
     });

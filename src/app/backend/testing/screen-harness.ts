@@ -27,6 +27,20 @@ class RecordingErrorHandler implements ErrorHandler {
   }
 }
 
+/** A toast presenter that records each message instead of showing it. */
+export function recordingToasts(toasts: string[]): Provider {
+  return {
+    provide: ToastController,
+    useValue: {
+      create: async (opts: { message?: unknown }) => {
+        toasts.push(String(opts.message));
+        return { present: async () => undefined };
+      },
+      dismiss: async () => false,
+    },
+  };
+}
+
 export interface ScreenHarness<T> {
   readonly fixture: ComponentFixture<T>;
   readonly page: T;
@@ -77,16 +91,7 @@ export async function renderScreen<T>(
         removeLoading: () => loading.push('remove'),
       },
     },
-    {
-      provide: ToastController,
-      useValue: {
-        create: async (opts: { message?: unknown }) => {
-          toasts.push(String(opts.message));
-          return { present: async () => undefined };
-        },
-        dismiss: async () => false,
-      },
-    },
+    recordingToasts(toasts),
     {
       provide: AlertController,
       useValue: {
