@@ -163,7 +163,7 @@ test.describe('contact screen', () => {
     await expect(emailError(page)).toBeVisible();
   });
 
-  const failures: [string, (p: Page) => Promise<void>][] = [
+  const failures: [string, (p: Page) => Promise<unknown>][] = [
     ['refused', (p) => replyWith(p, '/service/', refusal('Down'))],
     ['lost in transport', (p) => p.route('http://localhost:8101/service/', (r) => r.abort())],
   ];

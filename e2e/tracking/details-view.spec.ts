@@ -258,7 +258,9 @@ test.describe('segment and carousel', () => {
       const seen: unknown[] = [];
       (window as unknown as { segmentAtStart: unknown[] }).segmentAtStart = seen;
       document.addEventListener('swiperslidechange', () =>
-        seen.push((document.querySelector('ion-segment') as HTMLIonSegmentElement | null)?.value),
+        seen.push(
+          (document.querySelector('ion-segment') as (Element & { value?: unknown }) | null)?.value,
+        ),
       );
     });
     const t = await open(page, 'QM1002');

@@ -49,7 +49,7 @@ export async function dragCarousel(page: Page, from: Locator, dx: number) {
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, px: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
