@@ -11,10 +11,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AppConfig } from '../../shell/app-config';
+import { provideIonic } from '../../shell/ionic.providers';
 import { MainApp } from '../../shell/main-app.component';
 import { BlockingAlert } from '../blocking-alert';
 import { holdsForbiddenWord } from './reply-arbitraries';
@@ -82,7 +82,7 @@ export async function renderScreen<T>(
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: ErrorHandler, useValue: errorHandler },
     {
       provide: MainApp,

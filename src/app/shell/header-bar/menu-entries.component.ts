@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { addIcons } from 'ionicons';
+import {
+  homeOutline,
+  imageOutline,
+  informationCircleOutline,
+  layersOutline,
+  locationOutline,
+  mailOutline,
+  starOutline,
+} from 'ionicons/icons';
+
+import { AppConfig } from '../app-config';
+
+interface MenuEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly path: string;
+}
+
+/**
+ * The side menu's entries and credit line. The top bar draws them once the app is idle: the
+ * menu starts closed, and its list components need not hold up the first screen.
+ */
+@Component({
+  selector: 'app-menu-entries',
+  imports: [IonIcon, IonItem, IonLabel, IonList, IonMenuToggle],
+  template: `
+    <ion-list lines="none">
+      @for (entry of entries; track entry.path) {
+        <ion-menu-toggle [autoHide]="false">
+          <ion-item button [detail]="false" (click)="open(entry.path)">
+            <ion-icon slot="start" [name]="entry.icon" aria-hidden="true" />
+            <ion-label>{{ entry.label }}</ion-label>
+          </ion-item>
+        </ion-menu-toggle>
+      }
+    </ion-list>
+    <p class="credit">
+      Developed By
+      <a [href]="developerSiteUrl" target="_blank" rel="noopener noreferrer">Vaskel Studio</a>
+    </p>
+  `,
+  styles: `
+    .credit {
+      margin: 24px 16px;
+      text-align: center;
+      font-size: 13px;
+      color: var(--app-muted);
+
+      a {
+        color: var(--ion-color-primary);
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuEntries {
+  private readonly navController = inject(NavController);
+
+  protected readonly developerSiteUrl = AppConfig.developer_site_url;
+  protected readonly entries: readonly MenuEntry[] = [
+    { label: 'Home', icon: 'home-outline', path: '/' },
+    { label: 'Service', icon: 'layers-outline', path: '/allservice' },
+    { label: 'Track Shipment', icon: 'location-outline', path: '/tracking/empty' },
+    { label: 'Rating List', icon: 'star-outline', path: '/ratelist' },
+    { label: 'Gallery', icon: 'image-outline', path: '/gallery' },
+    { label: 'Contact', icon: 'mail-outline', path: '/contact' },
+    { label: 'About', icon: 'information-circle-outline', path: '/about' },
+  ];
+
+  constructor() {
+    addIcons({
+      homeOutline,
+      imageOutline,
+      informationCircleOutline,
+      layersOutline,
+      locationOutline,
+      mailOutline,
+      starOutline,
+    });
+  }
+
+  protected open(path: string): void {
+    void this.navController.navigateForward(path);
+  }
+}
