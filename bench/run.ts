@@ -16,7 +16,8 @@ import { type Results, printTable, targetsOf } from './report';
  * serves both compressed with a fresh demo backend, and measures bytes, Lighthouse and long lists.
  *
  * BENCH_RUNS (default 5) sets the Lighthouse runs per route; BENCH_SKIP_BUILD=1 reuses dist/;
- * BENCH_PARTS picks parts out of "bytes,lighthouse,lists" (default all).
+ * BENCH_PARTS picks parts out of "bytes,lighthouse,lists" (default all); BENCH_ROUTES picks
+ * Lighthouse targets by name, e.g. "floor,/home" (default all).
  */
 const APP_PORT = 8110;
 const FLOOR_PORT = 8111;
@@ -27,6 +28,7 @@ const FLOOR_UNIT = 'bench/floor/empty.page.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
 const parts = new Set((process.env['BENCH_PARTS'] ?? 'bytes,lighthouse,lists').split(','));
+const routes = process.env['BENCH_ROUTES']?.split(',');
 
 function build(configuration: string) {
   console.log(`Building ${configuration} …`);
@@ -74,7 +76,7 @@ async function main() {
           { name: '/home', url: `${appUrl}/home` },
           { name: '/tracking/QM2002', url: `${appUrl}/tracking/QM2002` },
           { name: '/ratelist', url: `${appUrl}/ratelist` },
-        ],
+        ].filter((target) => !routes || routes.includes(target.name)),
         runs,
       );
     }
