@@ -30,6 +30,11 @@ export interface BuildBytes {
 interface MetaOutput {
   bytes: number;
   entryPoint?: string;
+  inputs?: Record<string, unknown>;
+  imports: { path: string; kind: string }[];
+}
+
+interface MetaInput {
   imports: { path: string; kind: string }[];
 }
 
@@ -106,8 +111,19 @@ function staticClosure(outputs: Record<string, MetaOutput>, roots: Iterable<stri
 export function buildBytes(distDir: string, startEntry: string): BuildBytes {
   const browserDir = join(distDir, 'browser');
   const stats = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as {
+    inputs: Record<string, MetaInput>;
     outputs: Record<string, MetaOutput>;
   };
+  // The chunk optimizer's outputs name no entry point: a lazy unit's chunk is the one holding
+  // a source file that the app imports dynamically.
+  const lazySources = new Set<string>();
+  for (const input of Object.values(stats.inputs)) {
+    for (const imported of input.imports) {
+      if (imported.kind === 'dynamic-import') lazySources.add(imported.path);
+    }
+  }
+  const entryOf = (output: MetaOutput) =>
+    output.entryPoint ?? Object.keys(output.inputs ?? {}).find((input) => lazySources.has(input));
   // The stats name outputs relative to the browser folder; keep the ones that were written.
   const outputs: Record<string, MetaOutput> = {};
   for (const [name, output] of Object.entries(stats.outputs)) {
@@ -123,7 +139,7 @@ export function buildBytes(distDir: string, startEntry: string): BuildBytes {
 
   const units: LazyUnit[] = [];
   for (const [file, output] of Object.entries(outputs)) {
-    const entry = output.entryPoint;
+    const entry = entryOf(output);
     if (!entry || initialSet.has(file) || entry.includes('node_modules/')) continue;
     const chunks = [...staticClosure(outputs, [file])].filter((chunk) => !initialSet.has(chunk));
     units.push({ entry, chunks, sizes: total(browserDir, chunks) });

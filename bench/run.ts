@@ -1,10 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../demo-backend/src/server';
 import { findChromium } from '../scripts/chromium';
+import { ngBuild } from '../scripts/ng-build';
 import { serveApp } from '../scripts/serve-app';
 import { buildBytes } from './bytes';
 import { lighthouseFigures } from './lighthouse';
@@ -32,12 +32,11 @@ const routes = process.env['BENCH_ROUTES']?.split(',');
 
 function build(configuration: string) {
   console.log(`Building ${configuration} …`);
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', configuration, '--stats-json'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+  const status = ngBuild(
+    ['--configuration', configuration, '--stats-json'],
+    ['ignore', 'ignore', 'inherit'],
   );
-  if (result.status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
+  if (status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
 }
 
 async function main() {

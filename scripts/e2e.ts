@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';
+import { ngBuild } from './ng-build';
 
 /** Builds the demo app, then runs the browser tests (extra arguments go to Playwright). */
 const chromium = findChromium();
@@ -11,5 +12,8 @@ const run = (command: string, args: string[]) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!process.env['E2E_SKIP_BUILD']) run('npx', ['ng', 'build', '--configuration', 'demo']);
+if (!process.env['E2E_SKIP_BUILD']) {
+  const built = ngBuild(['--configuration', 'demo']);
+  if (built !== 0) process.exit(built);
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

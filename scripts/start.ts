@@ -1,11 +1,10 @@
-import { spawnSync } from 'node:child_process';
-
 import { buildServer } from '../demo-backend/src/server';
+import { ngBuild } from './ng-build';
 import { serveApp } from './serve-app';
 
 /** `npm start`: builds the optimized demo app and serves it beside the demo backend. */
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = ngBuild(['--configuration', 'demo']);
+if (built !== 0) process.exit(built);
 
 const backend = await buildServer({ dbPath: 'demo-backend/data/demo.sqlite' });
 await backend.listen({ port: 8101, host: '::' });
