@@ -13,8 +13,7 @@ const entries = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
 
 type Step =
-  | { set: (held: readonly { id: number }[]) => readonly { id: number }[] }
-  | { frames: number };
+  { set: (held: readonly { id: number }[]) => readonly { id: number }[] } | { frames: number };
 
 interface Case {
   name: string;
