@@ -141,6 +141,17 @@ test.describe('hardware back button', () => {
     expect(logs).toContain('Application exit prevented!');
   });
 
+  test('"Exit" in a browser asks it to close the window', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.close = () => document.documentElement.setAttribute('data-close-asked', '');
+    });
+    await page.goto('/home');
+    await expect(activePage(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-close-asked', '');
+  });
+
   test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({
     page,
     allowErrors,
