@@ -27,6 +27,17 @@ const cards = (page: Page) => home(page).locator('app-service-card');
 const bannerDeck = (page: Page) => home(page).locator('.banners swiper-container');
 const dots = (page: Page) => home(page).locator('.banners .swiper-pagination-bullet');
 const reviewSlides = (page: Page) => home(page).locator('.review-deck swiper-slide');
+const video = (page: Page) => home(page).locator('.video-panel iframe');
+
+/**
+ * The player and the reviews are drawn once they scroll into view: brings one to the middle of
+ * the screen, clear of the tab bar that covers the content's lower edge.
+ */
+async function scrollTo(page: Page, section: '.video-panel' | '.reviews'): Promise<void> {
+  await home(page)
+    .locator(section)
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
 const visibleToasts = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)');
 
 /** The banner carousel's real index and whether its advance still runs. */
@@ -51,8 +62,13 @@ async function swipe(page: Page, selector: string): Promise<void> {
 
 test.describe('home screen against the demo backend', () => {
   test('shows banners, search, four services, the video and the reviews', async ({ page }) => {
+    const ratings = page.waitForResponse(`${BACKEND}/ratingList/`);
     await page.goto('/home');
     await expect(cards(page)).toHaveCount(4);
+    // The reviews load with the screen, but neither they nor the player are drawn off screen.
+    await ratings;
+    await expect(home(page).locator('app-review-card')).toHaveCount(0);
+    await expect(home(page).locator('.reviews .review-deck-placeholder')).toBeAttached();
     await expect(loadingIndicator(page)).toBeHidden();
     await expect(cards(page).first().locator('.title')).toHaveText('Local Moving');
     // Shown in capitals, as the card's own text is not.
@@ -99,23 +115,32 @@ test.describe('home screen against the demo backend', () => {
     await expect(home(page).getByRole('link', { name: 'View ALL' })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Book Now' })).toBeVisible();
     await snapshot(page, 'home-top');
+    await home(page).locator('.book-now').scrollIntoViewIfNeeded();
+    await snapshot(page, 'home-services');
 
-    const video = home(page).locator('.video-panel iframe');
-    await expect(video).toHaveAttribute('height', '220');
-    await expect(video).toHaveAttribute('allowfullscreen', '');
-    await expect(video).toHaveAttribute('loading', 'lazy');
-    await expect(video).toHaveAttribute(
+    // The room held for the player is the player's own: nothing moves when it is built.
+    const panel = home(page).locator('.video-panel');
+    await expect(panel.locator('.video-frame')).toHaveCount(1);
+    const heldHeight = await panel.evaluate((el) => el.getBoundingClientRect().height);
+    await scrollTo(page, '.video-panel');
+    await expect(video(page)).toHaveAttribute('height', '220');
+    expect(await panel.evaluate((el) => el.getBoundingClientRect().height)).toBe(heldHeight);
+    await expect(video(page)).toHaveAttribute('allowfullscreen', '');
+    await expect(video(page)).toHaveAttribute('loading', 'lazy');
+    await expect(video(page)).toHaveAttribute(
       'allow',
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
     );
-    await expect(video).toHaveAttribute('src', /^https:\/\//);
-    await expect(video).toHaveAttribute('title', /Quenmar Movers/);
-    expect(await video.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
+    await expect(video(page)).toHaveAttribute('src', /^https:\/\//);
+    await expect(video(page)).toHaveAttribute('title', /Quenmar Movers/);
+    const look = await video(page).evaluate((el) => ({
+      border: getComputedStyle(el).borderTopWidth,
+      height: el.getBoundingClientRect().height,
+    }));
+    expect(look).toEqual({ border: '0px', height: 220 });
 
+    await scrollTo(page, '.reviews');
     await expect(reviewSlides(page)).toHaveCount(10);
-    await home(page).locator('.book-now').scrollIntoViewIfNeeded();
-    await snapshot(page, 'home-services');
-    await home(page).locator('.reviews').scrollIntoViewIfNeeded();
     await snapshot(page, 'home-video-reviews');
   });
 });
@@ -129,7 +154,8 @@ test.describe('home screen loads', () => {
     test(`${count} services show ${shown} cards, and Book Now stays`, async ({ page }) => {
       await replyWith(page, '/service/', success(services(count)));
       await page.goto('/home');
-      await expect(home(page).locator('.review-deck swiper-slide').first()).toBeAttached();
+      await scrollTo(page, '.reviews');
+      await expect(reviewSlides(page).first()).toBeAttached();
       await expect(cards(page)).toHaveCount(shown);
       await expect(cards(page).locator('.title')).toHaveText(
         services(shown).map((s) => s.Service_Title),
@@ -164,8 +190,10 @@ test.describe('home screen loads', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(bannerDeck(page)).toHaveCount(0);
     await expect(dots(page)).toHaveCount(0);
-    await expect(reviewSlides(page)).toHaveCount(0);
     await expect(home(page).getByRole('heading', { name: 'Customer Reviews' })).toBeVisible();
+    await scrollTo(page, '.reviews');
+    await expect(home(page).locator('.review-deck')).toBeAttached();
+    await expect(reviewSlides(page)).toHaveCount(0);
     expect(
       await home(page)
         .locator('.review-deck')
@@ -179,6 +207,7 @@ test.describe('home screen loads', () => {
     const held = await hold(page, '/service/');
     await page.goto('/home');
     await expect(dots(page)).toHaveCount(3);
+    await scrollTo(page, '.reviews');
     await expect(reviewSlides(page)).toHaveCount(10);
     await expect(loadingIndicator(page)).toBeVisible();
     const [request] = await held.waitFor(1);
@@ -275,6 +304,7 @@ test.describe('home screen controls', () => {
   test('reviews: one card per view, only the card on show takes height', async ({ page }) => {
     await replyWith(page, '/ratingList/', success(ratingPage(1, 3)));
     await page.goto('/home');
+    await scrollTo(page, '.reviews');
     const slides = reviewSlides(page);
     await expect(slides).toHaveCount(3);
     await expect(slides.first()).toHaveClass(/swiper-slide-active/);
@@ -287,7 +317,8 @@ test.describe('home screen controls', () => {
     await expect(card).toContainText('5 , Oct , 2026');
     await expect(card.locator('ion-icon.filled')).toHaveCount(4);
 
-    await home(page).locator('.reviews').scrollIntoViewIfNeeded();
+    // The sections above may have grown since; bring the carousel back under the finger.
+    await scrollTo(page, '.reviews');
     // A drag that lands before the carousel has started is lost; a person would swipe again.
     await expect(async () => {
       await swipe(page, '.review-deck');

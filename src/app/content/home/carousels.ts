@@ -1,8 +1,14 @@
 import type { SwiperContainer } from 'swiper/element';
-import type { SwiperOptions } from 'swiper/types';
+
+import {
+  ADVANCING_CAROUSEL,
+  type CarouselSettings,
+  PLAIN_CAROUSEL,
+} from '../../shell/swiper-element';
 
 /** The banners: looping, advancing every 3 s until the user moves them, white dots. */
-export const BANNER_SETTINGS: SwiperOptions = {
+export const BANNER_SETTINGS: CarouselSettings = {
+  ...ADVANCING_CAROUSEL,
   effect: 'slide',
   slidesPerView: 1,
   loop: true,
@@ -12,7 +18,8 @@ export const BANNER_SETTINGS: SwiperOptions = {
 };
 
 /** The reviews: one card per view, moved by hand only. */
-export const REVIEW_SETTINGS: SwiperOptions = {
+export const REVIEW_SETTINGS: CarouselSettings = {
+  ...PLAIN_CAROUSEL,
   effect: 'slide',
   slidesPerView: 1,
   loop: false,
@@ -24,7 +31,7 @@ export const REVIEW_SETTINGS: SwiperOptions = {
  * Starts a carousel rendered with init="false" once its slides are in place, so Swiper sees them
  * from the start (its loop is built from the slides present at start-up).
  */
-export function startCarousel(el: SwiperContainer | undefined, settings: SwiperOptions): void {
+export function startCarousel(el: SwiperContainer | undefined, settings: CarouselSettings): void {
   if (!el || el.swiper?.initialized) return;
   Object.assign(el, settings);
   el.initialize();

@@ -1,5 +1,6 @@
 import '../../backend/testing/jsdom-stand-ins';
 
+import { DeferBlockState } from '@angular/core/testing';
 import fc from 'fast-check';
 
 import { listOf } from '../../backend/fields';
@@ -37,6 +38,10 @@ describe('home screen under generated replies', () => {
     await screen.reply('/service/', EMPTY_LIST);
     await screen.reply('/Homebanners/', EMPTY_LIST);
     await screen.reply('/ratingList/', EMPTY_LIST);
+    // The player and the reviews are drawn once scrolled into view; jsdom never scrolls.
+    for (const block of await screen.fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     await screen.settle();
     root = screen.fixture.nativeElement;
   });

@@ -28,7 +28,6 @@ import {
   locationOutline,
 } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
 
 import { ApiService } from '../../backend/api.service';
 import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
@@ -36,13 +35,21 @@ import { BannerItem, RatingItem, ServiceItem } from '../../backend/records';
 import { ReviewCard } from '../../feedback/review-card/review-card.component';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
+import { registerSwiperElement } from '../../shell/swiper-element';
 import { ServiceCard } from '../service-card/service-card.component';
 import { BANNER_SETTINGS, REVIEW_SETTINGS, startCarousel } from './carousels';
 
-register();
+registerSwiperElement();
 
 const REFRESH_DELAY_MS = 2000;
 const SERVICES_SHOWN = 4;
+
+/**
+ * Drawn only inside deferred blocks but loaded with the screen: Angular keeps a dependency
+ * eager when the file names it outside the `imports` list, so reaching the reviews draws them
+ * at once instead of first fetching a chunk of their own.
+ */
+const DRAWN_LATER = [ReviewCard];
 
 @Component({
   selector: 'app-home',
@@ -54,8 +61,8 @@ const SERVICES_SHOWN = 4;
     IonInput,
     IonRefresher,
     IonRefresherContent,
-    ReviewCard,
     ServiceCard,
+    DRAWN_LATER,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',

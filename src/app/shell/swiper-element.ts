@@ -1,0 +1,36 @@
+/**
+ * Swiper Element for the lazy units that draw carousels: the core element and only the modules
+ * those carousels use, instead of Swiper's full bundle. Import it from a lazy unit only, so that
+ * no Swiper code reaches the start-up bundle.
+ *
+ * The core element carries only the core styles in its shadow root; a module's own styles go in
+ * through `injectStyles`, read from Swiper's element style sheets at build time.
+ */
+import { register } from 'swiper/element';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
+import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
+import type { SwiperOptions } from 'swiper/types';
+
+/** What a carousel is given before `initialize()`: Swiper's settings plus its shadow styles. */
+export type CarouselSettings = SwiperOptions & { injectStyles?: string[] };
+
+/**
+ * Every carousel: the accessibility module (slide labels, the live region, scrolling a focused
+ * slide into view) that the full bundle switched on for all of them.
+ */
+export const PLAIN_CAROUSEL: CarouselSettings = {
+  modules: [A11y],
+  injectStyles: [a11yStyles],
+};
+
+/** A carousel that advances by itself and shows page dots. */
+export const ADVANCING_CAROUSEL: CarouselSettings = {
+  modules: [A11y, Autoplay, Pagination],
+  injectStyles: [a11yStyles, paginationStyles],
+};
+
+/** Defines `<swiper-container>` and `<swiper-slide>`; later calls leave them as they are. */
+export function registerSwiperElement(): void {
+  register();
+}
