@@ -58,6 +58,14 @@ const STATES: readonly ScreenState[] = [
     reach: (page) =>
       open(page, '/home', async (p) => {
         await expect(screen(p).locator('app-service-card')).toHaveCount(4);
+        // The player and the reviews are drawn once they scroll into view.
+        const bringIntoView = (section: string) =>
+          screen(p)
+            .locator(section)
+            .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await bringIntoView('.video-panel');
+        await expect(screen(p).locator('.video-panel iframe')).toBeAttached();
+        await bringIntoView('.reviews');
         await expect(screen(p).locator('app-review-card').first()).toBeVisible();
       }),
   },

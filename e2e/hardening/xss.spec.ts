@@ -95,6 +95,8 @@ test.describe('hostile backend data never runs and shows as sent', () => {
     await replyWith(page, '/ratingList/', success(ratingRecords));
     await page.goto('/home');
     const home = screen(page);
+    // The reviews are drawn once they scroll into view.
+    await home.locator('.reviews').evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await expect(home.locator('app-review-card')).toHaveCount(P.length);
     expect(await texts(home.locator('app-service-card .title'))).toEqual(P.slice(0, 4));
     expect(await texts(home.locator('app-review-card .name'))).toEqual(P);

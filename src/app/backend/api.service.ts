@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -39,7 +38,7 @@ type Outcome = { readonly envelope: ResponseEnvelope } | { readonly failure: str
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly blockingAlert = inject(BlockingAlert);
 
   /** The backend's base address, from which screens build picture addresses. */
@@ -101,11 +100,14 @@ export class ApiService {
     icon: string,
     color: string,
   ): Promise<void> {
-    void this.toasts
+    // The toast's code is fetched with the first toast: most visits never show one.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toasts = this.injector.get(ToastController);
+    void toasts
       .dismiss()
       .catch(() => undefined)
       .then(() => console.debug('Closed'));
-    const toast = await this.toasts.create({
+    const toast = await toasts.create({
       message,
       position,
       // Anchored to the tab bar so a bottom toast never hides behind it.
