@@ -33,14 +33,14 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
 import type { Swiper } from 'swiper/types';
 
+import { PLAIN_CAROUSEL, registerSwiperElement } from '../../shell/swiper-element';
 import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
 
-// Swiper Element lives in this lazy unit only; registering again is harmless.
-register();
+// Swiper Element lives in the lazy units that draw carousels; registering again is harmless.
+registerSwiperElement();
 
 export interface SegmentTap {
   readonly value: string;
@@ -89,7 +89,11 @@ export class TrackingDetailsView {
       timeOutline,
     });
     // Started by hand once its slides are in place, so the start-up event cannot be missed.
-    afterNextRender(() => this.carousel().nativeElement.initialize());
+    afterNextRender(() => {
+      const el = this.carousel().nativeElement;
+      Object.assign(el, PLAIN_CAROUSEL);
+      el.initialize();
+    });
   }
 
   protected segmentChanged(event: SegmentCustomEvent): void {
