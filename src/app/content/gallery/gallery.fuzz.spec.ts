@@ -13,8 +13,18 @@ import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-ha
 import { GalleryPage } from './gallery.page';
 
 describe('gallery under generated replies', () => {
+  // Thumbnails are drawn a few per animation frame; the test runs those frames itself.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('GalleryPhotoAPi: every page leaves a working grid and viewer, and a lowered indicator', async () => {
     const screen = await renderScreen(GalleryPage);
+    const drawAll = async () => {
+      for (let frame = 0; frame < 200 && vi.getTimerCount() > 0; frame++) {
+        vi.advanceTimersToNextFrame();
+        await screen.settle();
+      }
+    };
     await screen.reply('/gellary/', '{"reponse_type":"success","data":[]}');
     await screen.settle();
     const root = screen.fixture.nativeElement as HTMLElement;
@@ -33,6 +43,7 @@ describe('gallery under generated replies', () => {
           await screen.reply('/gellary/', body);
           await done;
           await screen.settle();
+          await drawAll();
           expectLoweredLast(screen.loading);
           screen.expectClean();
 

@@ -22,10 +22,13 @@ import { isSuccess } from '../../backend/envelope';
 import { mediaUrl, recordOf, textShown } from '../../backend/fields';
 import { OneAtATime } from '../../backend/one-at-a-time';
 import { GalleryPhoto } from '../../backend/records';
+import { gradualList } from '../../shell/gradual-list';
 import { MainApp } from '../../shell/main-app.component';
 
 /** The infinite-scroll spinner closes this long after its load starts, done or not. */
 const SPINNER_MS = 500;
+/** Thumbnails drawn per frame. */
+const CELLS_PER_FRAME = 10;
 
 /**
  * The company's photos: a grid fed page by page as the user scrolls, and a full-screen viewer
@@ -59,6 +62,8 @@ export class GalleryPage {
       return { src: mediaUrl(photo.gallery_image), title: textShown(photo.gallery_img_title) };
     }),
   );
+  /** The cells on show; the viewer and the paging offset always use every photo held. */
+  protected readonly shownPhotos = gradualList(this.photos, CELLS_PER_FRAME);
   protected readonly currentPhoto = computed(() => this.photos()[this.slideIndex() - 1]);
 
   // A page asked for while another is pending waits for it, so its offset counts what that

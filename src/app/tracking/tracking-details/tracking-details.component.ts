@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   input,
   model,
@@ -35,12 +36,16 @@ import {
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
+import { gradualList } from '../../shell/gradual-list';
 import { PLAIN_CAROUSEL, registerSwiperElement } from '../../shell/swiper-element';
 import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
 
 // Swiper Element lives in the lazy units that draw carousels; registering again is harmless.
 registerSwiperElement();
+
+/** History steps drawn per frame, so a long history never holds the screen in one task. */
+const STEPS_PER_FRAME = 10;
 
 export interface SegmentTap {
   readonly value: string;
@@ -69,6 +74,11 @@ export class TrackingDetailsView {
   readonly segmentTap = output<SegmentTap>();
   readonly carouselStarted = output<Swiper>();
   readonly slideChanged = output<void>();
+
+  protected readonly history = gradualList(
+    computed(() => this.details().history),
+    STEPS_PER_FRAME,
+  );
 
   /** The segment of each slide, by slide index. */
   private readonly slideSegments = ['pickup', 'charge', 'track'];
