@@ -14,18 +14,8 @@ import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-ha
 import { RatelistPage } from './ratelist.page';
 
 describe('reviews list under generated replies', () => {
-  // Cards are drawn a few per animation frame; the test runs those frames itself.
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
-
   it('RatingList: every page leaves readable cards and a lowered indicator', async () => {
     const screen = await renderScreen(RatelistPage);
-    const drawAll = async () => {
-      for (let frame = 0; frame < 200 && vi.getTimerCount() > 0; frame++) {
-        vi.advanceTimersToNextFrame();
-        await screen.settle();
-      }
-    };
     await screen.reply('/ratingList/', '{"reponse_type":"success","data":[]}');
     await screen.settle();
     await fc.assert(
@@ -37,7 +27,6 @@ describe('reviews list under generated replies', () => {
         await screen.reply('/ratingList/', body);
         await done;
         await screen.settle();
-        await drawAll();
         expectLoweredLast(screen.loading);
         screen.expectClean();
         const reply = decoded(body);

@@ -14,7 +14,6 @@ import { isSuccess } from '../../backend/envelope';
 import { recordOf } from '../../backend/fields';
 import { OneAtATime } from '../../backend/one-at-a-time';
 import { RatingItem } from '../../backend/records';
-import { gradualList } from '../../shell/gradual-list';
 import { KeyboardScroll } from '../../shell/keyboard-scroll.directive';
 import { MainApp } from '../../shell/main-app.component';
 import { ReviewCard } from '../review-card/review-card.component';
@@ -23,8 +22,6 @@ import { ReviewCard } from '../review-card/review-card.component';
 const SPINNER_MS = 500;
 /** A pull waits this long before it asks for the next page. */
 const REFRESH_DELAY_MS = 2000;
-/** Cards drawn per frame: each brings six icons to hydrate, so a page spreads over a few frames. */
-const CARDS_PER_FRAME = 2;
 
 /**
  * All customer reviews, a page at a time. The list only grows: each load asks for the page
@@ -55,8 +52,6 @@ export class RatelistPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly filter_rate = signal<readonly RatingItem[]>([]);
-  /** The cards on show; the offset of a load always counts `filter_rate`, never these. */
-  protected readonly shownReviews = gradualList(this.filter_rate, CARDS_PER_FRAME);
 
   constructor() {
     addIcons({ chevronDownCircleOutline });

@@ -45,7 +45,7 @@ import { DriverPhoto } from './driver-photo.component';
 registerSwiperElement();
 
 /** History steps drawn per frame, so a long history never holds the screen in one task. */
-const STEPS_PER_FRAME = 5;
+const STEPS_PER_FRAME = 10;
 
 export interface SegmentTap {
   readonly value: string;
