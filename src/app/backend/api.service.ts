@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -100,9 +101,16 @@ export class ApiService {
     icon: string,
     color: string,
   ): Promise<void> {
-    // The toast's code is fetched with the first toast: most visits never show one.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toasts = this.injector.get(ToastController);
+    let toasts: ToastController;
+    try {
+      // The toast's code is fetched with the first toast: most visits never show one.
+      const loaded = await import('@ionic/angular/toast-controller');
+      toasts = this.injector.get(loaded.ToastController);
+    } catch (err) {
+      // Its code could not be fetched (the connection went away): there is no toast to show.
+      console.debug('The toast could not be shown', err);
+      return;
+    }
     void toasts
       .dismiss()
       .catch(() => undefined)
