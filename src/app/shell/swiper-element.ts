@@ -6,7 +6,7 @@
  * The core element carries only the core styles in its shadow root; a module's own styles go in
  * through `injectStyles`, read from Swiper's element style sheets at build time.
  */
-import { register } from 'swiper/element';
+import { type SwiperContainer, register } from 'swiper/element';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
 import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
@@ -33,4 +33,14 @@ export const ADVANCING_CAROUSEL: CarouselSettings = {
 /** Defines `<swiper-container>` and `<swiper-slide>`; later calls leave them as they are. */
 export function registerSwiperElement(): void {
   register();
+}
+
+/**
+ * Starts a carousel rendered with init="false" once its slides are in place, so Swiper sees them
+ * from the start (its loop is built from the slides present at start-up).
+ */
+export function startCarousel(el: SwiperContainer | undefined, settings: CarouselSettings): void {
+  if (!el || el.swiper?.initialized) return;
+  Object.assign(el, settings);
+  el.initialize();
 }

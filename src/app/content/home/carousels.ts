@@ -1,5 +1,3 @@
-import type { SwiperContainer } from 'swiper/element';
-
 import {
   ADVANCING_CAROUSEL,
   type CarouselSettings,
@@ -26,13 +24,3 @@ export const REVIEW_SETTINGS: CarouselSettings = {
   autoplay: false,
   pagination: false,
 };
-
-/**
- * Starts a carousel rendered with init="false" once its slides are in place, so Swiper sees them
- * from the start (its loop is built from the slides present at start-up).
- */
-export function startCarousel(el: SwiperContainer | undefined, settings: CarouselSettings): void {
-  if (!el || el.swiper?.initialized) return;
-  Object.assign(el, settings);
-  el.initialize();
-}

@@ -35,9 +35,9 @@ import { BannerItem, RatingItem, ServiceItem } from '../../backend/records';
 import { ReviewCard } from '../../feedback/review-card/review-card.component';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
-import { registerSwiperElement } from '../../shell/swiper-element';
+import { registerSwiperElement, startCarousel } from '../../shell/swiper-element';
 import { ServiceCard } from '../service-card/service-card.component';
-import { BANNER_SETTINGS, REVIEW_SETTINGS, startCarousel } from './carousels';
+import { BANNER_SETTINGS, REVIEW_SETTINGS } from './carousels';
 
 registerSwiperElement();
 

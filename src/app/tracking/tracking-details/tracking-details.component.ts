@@ -37,7 +37,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
 import { gradualList } from '../../shell/gradual-list';
-import { PLAIN_CAROUSEL, registerSwiperElement } from '../../shell/swiper-element';
+import { PLAIN_CAROUSEL, registerSwiperElement, startCarousel } from '../../shell/swiper-element';
 import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
 
@@ -99,11 +99,7 @@ export class TrackingDetailsView {
       timeOutline,
     });
     // Started by hand once its slides are in place, so the start-up event cannot be missed.
-    afterNextRender(() => {
-      const el = this.carousel().nativeElement;
-      Object.assign(el, PLAIN_CAROUSEL);
-      el.initialize();
-    });
+    afterNextRender(() => startCarousel(this.carousel().nativeElement, PLAIN_CAROUSEL));
   }
 
   protected segmentChanged(event: SegmentCustomEvent): void {
