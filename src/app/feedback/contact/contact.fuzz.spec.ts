@@ -5,12 +5,12 @@ import { listOf } from '../../backend/fields';
 import {
   anyBody,
   decoded,
-  formReplyData,
   listOfRecords,
   payload,
   serviceItem,
 } from '../../backend/testing/reply-arbitraries';
 import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+import { checkSubmitReplies } from '../../backend/testing/submit-replies';
 import { ContactPage } from './contact.page';
 
 describe('contact screen under generated replies', () => {
@@ -42,21 +42,6 @@ describe('contact screen under generated replies', () => {
   }, 120_000);
 
   it('Contact: every reply to a submit lowers the indicator and says nothing odd', async () => {
-    const screen = await contactScreen();
-    await fc.assert(
-      fc.asyncProperty(anyBody(payload(formReplyData)), async (body) => {
-        screen.reset();
-        const done = screen.page.submitForm();
-        await screen.reply('/contact/', body);
-        await done;
-        await screen.settle();
-        expectLoweredLast(screen.loading);
-        screen.expectClean();
-        // Exactly one word to the user: the confirmation, the error toast or the blocking alert.
-        expect(screen.alerts.length + screen.toasts.length).toBe(1);
-        expect(screen.fixture.nativeElement.querySelector('form ion-button')).not.toBeNull();
-      }),
-      { numRuns: 1000 },
-    );
+    await checkSubmitReplies(await contactScreen(), '/contact/');
   }, 120_000);
 });
