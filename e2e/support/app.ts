@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 
 /** Presses the phone's hardware back button (Ionic listens for this document event). */
 export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.evaluate(async () => {
+    // Ionic starts listening for the button when the app is first idle (the app root then
+    // loads its listener); a press before that would be lost, and a press meant to do nothing
+    // would prove nothing.
+    await new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 100)));
+    document.dispatchEvent(new Event('backbutton'));
+  });
 }
 
 export const loadingIndicator = (page: Page) => page.locator('ion-loading.app-loading');
