@@ -1,30 +1,123 @@
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
-import { resolve } from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { headerPolicy, policyOfPage } from './csp/policy';
 
 /**
- * Serves a built app as a static host would: compressed, long-cached hashed files, and every
- * app path falling back to the app's page so deep links and reloads work.
+ * Serves a built app as a static host would: compressed, long-cached hashed files, the same
+ * security headers on every reply, and every app path answered with a page of the app so deep
+ * links and reloads work. The README's "Hosting" section states the same rules for a real host.
  */
 export async function serveApp(root: string, port: number): Promise<FastifyInstance> {
-  const app = Fastify();
-  await app.register(compress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyStatic, {
-    root: resolve(root),
-    wildcard: false,
-    setHeaders: (res, path) => {
-      const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(path);
-      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-    },
-  });
-  app.setNotFoundHandler((request, reply) => {
-    // A missing file (a path with an extension) is a real 404; any other path is an app route.
-    if (request.method !== 'GET' || /\.[a-z0-9]+$/i.test(request.url.split('?')[0])) {
-      return reply.code(404).type('text/plain').send('Not found');
-    }
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-  });
+  const app = await appServer(root);
   await app.listen({ port, host: '::' });
   return app;
+}
+
+/** The server, ready but not listening (tests use `inject`). */
+export async function appServer(root: string): Promise<FastifyInstance> {
+  const base = resolve(root);
+  const pages = new Set(
+    readdirSync(base, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.html'))
+      .map((file) => file.split(sep).join('/')),
+  );
+  const headers = securityHeaders(headerPolicy(buildPolicy(base, pages)));
+  const app = Fastify({
+    // A broken percent-encoding is refused before any hook runs: it gets the headers here.
+    frameworkErrors: (_error, _request, rawReply) => {
+      const reply = rawReply as FastifyReply;
+      void reply.headers(headers).code(400).type('text/plain').send('Bad request');
+    },
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
+  await app.register(compress, { encodings: ['br', 'gzip'] });
+  await app.register(fastifyStatic, {
+    root: base,
+    // One route per file of the build; index: false leaves every page choice to pageFor.
+    wildcard: false,
+    index: false,
+    // Else the plugin writes its own Cache-Control after setHeaders.
+    cacheControl: false,
+    setHeaders: (res, path) => {
+      res.setHeader('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
+    },
+  });
+  // Registered after the compression plugin, so the page is compressed like any file.
+  app.get('/*', (request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    if (namesMissingFile(path)) return reply.code(404).type('text/plain').send('Not found');
+    return reply.sendFile(pageFor(path, pages));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
+  await app.ready();
+  return app;
+}
+
+/** The app's page, which every app path gets unless a row below names another. */
+const APP_PAGE = 'index.html';
+
+// Which page answers which app path, relative to the build's folder: the first row whose page
+// the build holds wins.
+const PAGE_ROUTES: readonly (readonly [path: RegExp, page: string])[] = [];
+
+/** The page an app path is answered with, among the pages the build holds. */
+export function pageFor(path: string, pages: ReadonlySet<string>): string {
+  return PAGE_ROUTES.find(([route, page]) => route.test(path) && pages.has(page))?.[1] ?? APP_PAGE;
+}
+
+// Angular names what it builds <name>-<8-character hash>.<ext>; the hash mixes cases and may
+// hold "-" and "_" (chunk-Dvw_r_x_.js). Scripts and styles sit at the top, the files the styles
+// point at under media/. Everything else (the page, assets/, the icon, the manifest) keeps its
+// name from build to build, so it is checked again on every use.
+const HASHED = /^(?:[^/]+\.(?:js|mjs|css)|media\/.+)$/;
+const HASH = /-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** Cache-Control of a file of the build, by its path relative to the build's folder. */
+export function cacheControl(file: string): string {
+  return HASHED.test(file) && HASH.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Where only files live: a missing one there is a 404, not a page (a script answered with the
+// page would fail with a confusing type error). A dot in any other path is part of the route,
+// as in a job number "AB.12" or a service id "3.5".
+const FILE_FOLDERS = new Set(['assets', 'media']);
+const TOP_FILE =
+  /\.(?:js|mjs|css|map|html?|json|webmanifest|txt|xml|ico|png|jpe?g|gif|svg|webp|avif|woff2?|ttf)$/i;
+
+/** Whether a path not found in the build can only have meant a file of it. */
+export function namesMissingFile(path: string): boolean {
+  const [first = '', ...rest] = path.slice(1).split('/');
+  return rest.length > 0 ? FILE_FOLDERS.has(first) : TOP_FILE.test(first);
+}
+
+/** The headers every reply carries. */
+export function securityHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    // Other sites see the app's origin only; the video player needs at least that.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    // For browsers that do not know frame-ancestors.
+    'X-Frame-Options': 'DENY',
+  };
+}
+
+/** The one policy the build's pages carry; pages that disagree would make the header lie. */
+function buildPolicy(base: string, pages: ReadonlySet<string>): string {
+  const policies = new Set(
+    [...pages].flatMap((file) => policyOfPage(readFileSync(join(base, file), 'utf8')) ?? []),
+  );
+  const [policy, ...others] = policies;
+  if (policy === undefined || others.length > 0) {
+    throw new Error(
+      `${base}: its pages must carry one Content-Security-Policy, found ${policies.size}`,
+    );
+  }
+  return policy;
 }

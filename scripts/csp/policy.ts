@@ -13,7 +13,7 @@ import { AppSettings } from '../../src/app/shell/app-settings';
  *   in a static page.
  * - img-src needs no data: the Ionicons pictograms are data: URLs, but ion-icon parses them as
  *   text (DOMParser) instead of loading them as pictures.
- * - frame-ancestors cannot be set from a <meta> tag; the host that serves the page must send it.
+ * - frame-ancestors cannot be set from a <meta> tag: the host sends it, in headerPolicy.
  *
  * Trusted Types stay off (no require-trusted-types-for, no trusted-types) because two libraries
  * cannot run under them, and neither can be given a policy that sanitizes:
@@ -43,6 +43,11 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['style-src', "'self'", "'unsafe-inline'"],
   ];
   return directives.map((words) => words.join(' ')).join('; ');
+}
+
+/** The policy a host sends as a header: the page's own, plus what only a header can carry. */
+export function headerPolicy(pagePolicy: string): string {
+  return `${pagePolicy}; frame-ancestors 'none'`;
 }
 
 /** Scheme, host and port of an absolute http(s) address; anything else stops the build. */

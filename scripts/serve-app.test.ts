@@ -1,0 +1,159 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { appServer } from './serve-app';
+
+const POLICY = "default-src 'self'; connect-src 'self' https://backend.example";
+// Longer than the compression threshold, as the app's page is.
+const PAGE = `<!doctype html><html><head><meta charset="utf-8"/><meta http-equiv="Content-Security-Policy" content="${POLICY}"/><title>App</title></head><body><app-root></app-root>${'<!-- padding -->'.repeat(80)}</body></html>`;
+
+// Names as Angular writes them: hashes mix cases and may hold "-" and "_".
+const HASHED = [
+  'main-TBJGEOO7.js',
+  'chunk-Dvw_r_x_.js',
+  'chunk-DZqUp8-9.js',
+  'chunk-4u1c6A9D.js',
+  'styles-YDDZSLPP.css',
+  'media/ionicons-Ab_C-12x.woff2',
+];
+const UNHASHED = [
+  'favicon.png',
+  'manifest.webmanifest',
+  'assets/icon/icon-192.png',
+  'assets/some-longname.js',
+];
+
+let root: string;
+let app: FastifyInstance;
+
+function writeBuild(folder: string, files: Record<string, string>): void {
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(folder, name)), { recursive: true });
+    writeFileSync(join(folder, name), text);
+  }
+}
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'serve-app-'));
+  const files: Record<string, string> = { 'index.html': PAGE };
+  for (const name of [...HASHED, ...UNHASHED]) files[name] = `/* ${name} */`;
+  writeBuild(root, files);
+  app = await appServer(root);
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = (url: string, method: 'GET' | 'HEAD' | 'POST' = 'GET', encoding = 'identity') =>
+  app.inject({ method, url, headers: { 'accept-encoding': encoding } });
+
+describe('caching', () => {
+  it.each(HASHED)('keeps the hashed %s for a year', async (name) => {
+    const reply = await get(`/${name}`);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([...UNHASHED, 'index.html', 'home', 'tracking/AB.12'])(
+    'checks %s again on every use',
+    async (name) => {
+      const reply = await get(`/${name}`);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['cache-control']).toBe('no-cache');
+    },
+  );
+});
+
+describe('security headers', () => {
+  it.each([
+    ['a hashed file', 'GET', '/main-TBJGEOO7.js', 200],
+    ['the page', 'GET', '/index.html', 200],
+    ['an app path', 'GET', '/home', 200],
+    ['an app path, HEAD', 'HEAD', '/home', 200],
+    ['a missing file', 'GET', '/assets/nothing.png', 404],
+    ['another method', 'POST', '/home', 404],
+    ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 400],
+  ] as const)('come with %s', async (_, method, url, status) => {
+    const reply = await get(url, method);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers).toMatchObject({
+      'content-security-policy': `${POLICY}; frame-ancestors 'none'`,
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'x-frame-options': 'DENY',
+    });
+  });
+
+  it.each([
+    ['disagree', { 'index.html': PAGE, 'home/index.html': PAGE.replace('self', 'none') }],
+    ['carry no policy', { 'index.html': '<!doctype html><title>App</title>' }],
+  ])('refuse to start when the pages %s', async (_, files) => {
+    const folder = mkdtempSync(join(tmpdir(), 'serve-app-'));
+    try {
+      writeBuild(folder, files);
+      await expect(appServer(folder)).rejects.toThrow(/Content-Security-Policy/);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    '/',
+    '/home',
+    '/home?from=sms',
+    '/tracking/AB.12',
+    '/tracking/QM%203%2F7%3F',
+    '/service-details/3.5',
+    '/AB.12',
+    '/some/unknown/path.v2',
+  ])('%s gets the app, on GET and on HEAD', async (url) => {
+    const page = await get(url);
+    expect([page.statusCode, page.headers['content-type'], page.body]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      PAGE,
+    ]);
+    const head = await get(url, 'HEAD');
+    expect([head.statusCode, head.headers['content-type'], head.body]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '',
+    ]);
+  });
+
+  it.each([
+    '/assets/missing.png',
+    '/media/gone-AbCd1234.woff2',
+    '/chunk-STALE123.js',
+    '/styles.css',
+    '/robots.txt',
+  ])('%s is no file of the build: 404', async (url) => {
+    const reply = await get(url);
+    expect([reply.statusCode, reply.body]).toEqual([404, 'Not found']);
+  });
+
+  it('serves a file of the build as itself', async () => {
+    const reply = await get('/chunk-DZqUp8-9.js');
+    expect([reply.headers['content-type'], reply.body]).toEqual([
+      'application/javascript; charset=utf-8',
+      '/* chunk-DZqUp8-9.js */',
+    ]);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses the app page of a deep link (%s)', async (encoding, decode) => {
+    const reply = await get('/tracking/QM1001', 'GET', encoding);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
