@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { appServer } from './serve-app';
+import { appServer, cacheControl, namesMissingFile } from './serve-app';
 
 const POLICY = "default-src 'self'; connect-src 'self' https://backend.example";
 // Longer than the compression threshold, as the app's page is.
@@ -137,7 +137,11 @@ describe('paths', () => {
     '/robots.txt',
   ])('%s is no file of the build: 404', async (url) => {
     const reply = await get(url);
-    expect([reply.statusCode, reply.body]).toEqual([404, 'Not found']);
+    expect([reply.statusCode, reply.headers['cache-control'], reply.body]).toEqual([
+      404,
+      'no-cache',
+      'Not found',
+    ]);
   });
 
   it('serves a file of the build as itself', async () => {
@@ -156,4 +160,25 @@ describe('paths', () => {
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
   });
+});
+
+describe("the README's nginx block", () => {
+  const nginx = /```nginx\n([\s\S]*?)```/.exec(readFileSync('README.md', 'utf8'))?.[1] ?? '';
+  const yearLong = [...nginx.matchAll(/"~(\S+ \S+)" +"public, max-age=31536000/g)];
+  const topFiles = /location ~\* (\S+) \{\n *try_files \$uri =404;/.exec(nginx)?.[1] ?? '';
+
+  it.each([...HASHED, ...UNHASHED, 'index.html', 'chunk-stale.js', 'media/font.woff2'])(
+    'keeps %s as long as the app server does',
+    (name) => {
+      const kept = yearLong.some(([, pattern]) => new RegExp(pattern ?? '').test(`200 /${name}`));
+      expect(kept).toBe(cacheControl(name).includes('immutable'));
+    },
+  );
+
+  it.each(['/robots.txt', '/chunk-STALE123.js', '/Styles.CSS', '/AB.12', '/home', '/x.v2'])(
+    'refuses the missing top-level %s as the app server does',
+    (path) => {
+      expect(new RegExp(topFiles, 'i').test(path)).toBe(namesMissingFile(path));
+    },
+  );
 });

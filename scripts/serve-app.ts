@@ -29,8 +29,7 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   const app = Fastify({
     // A broken percent-encoding is refused before any hook runs: it gets the headers here.
     frameworkErrors: (_error, _request, rawReply) => {
-      const reply = rawReply as FastifyReply;
-      void reply.headers(headers).code(400).type('text/plain').send('Bad request');
+      void refuse((rawReply as FastifyReply).headers(headers), 400, 'Bad request');
     },
   });
   app.addHook('onRequest', async (_request, reply) => {
@@ -51,12 +50,16 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   // Registered after the compression plugin, so the page is compressed like any file.
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (namesMissingFile(path)) return reply.code(404).type('text/plain').send('Not found');
+    if (namesMissingFile(path)) return refuse(reply, 404, 'Not found');
     return reply.sendFile(pageFor(path, pages));
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
+  app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
   await app.ready();
   return app;
+}
+
+function refuse(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).header('Cache-Control', 'no-cache').type('text/plain').send(text);
 }
 
 /** The app's page, which every app path gets unless a row below names another. */

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { productionSettings } from '../../src/app/shell/production-settings';
-import { PAGES, expectedPage } from './pages';
-import { contentSecurityPolicy, policyOfPage, withPolicy } from './policy';
+import { securityHeaders } from '../serve-app';
+import { PAGES, README, expectedPage, expectedReadme } from './pages';
+import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicy } from './policy';
 
-const REGENERATE = 'the page is out of date: run `npx tsx scripts/csp/write-pages.ts`';
+const REGENERATE = 'the page is out of date: run `npm run csp`';
 
 describe('the committed pages carry the policy of their settings', () => {
   it.each(PAGES.map((page) => [page.path, page] as const))('%s', (_, page) => {
@@ -13,6 +14,21 @@ describe('the committed pages carry the policy of their settings', () => {
     expect(policyOfPage(committed), REGENERATE).toBe(contentSecurityPolicy(page.settings));
     // The demo page is the production page's markup with another policy, nothing else.
     expect(committed, REGENERATE).toBe(expectedPage(page));
+  });
+});
+
+describe("the README's nginx block", () => {
+  const readme = readFileSync(README, 'utf8');
+
+  it('sends the production policy', () => {
+    expect(readme, REGENERATE).toBe(expectedReadme(readme));
+  });
+
+  it('sends the headers the app server sends', () => {
+    const sent = [...readme.matchAll(/^ *add_header (\S+) "([^"]*)" always;$/gm)];
+    expect(Object.fromEntries(sent.map(([, name, value]) => [name, value]))).toEqual(
+      securityHeaders(headerPolicy(contentSecurityPolicy(productionSettings))),
+    );
   });
 });
 
