@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { maxHeaderSize } from 'node:http';
 import { openDatabase } from './database';
 import { failure, Refusal } from './envelope';
 import { registerOperations } from './operations';
@@ -36,6 +37,9 @@ export async function buildServer({
 
   const app = Fastify({
     bodyLimit: 64 * 1024,
+    // Node refuses a request line longer than its header limit, so no job number that arrives
+    // is too long for the router: any length gets "Shipment Not Exist" like an unknown job.
+    routerOptions: { maxParamLength: maxHeaderSize },
     // Raised before any hook runs (a broken percent-encoding), so CORS is added here by hand.
     frameworkErrors: (_error, request, rawReply) => {
       const reply = rawReply as FastifyReply;

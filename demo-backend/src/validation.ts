@@ -24,9 +24,17 @@ function field(body: Body, key: string): unknown {
   return Object.hasOwn(body, key) ? body[key] : undefined;
 }
 
+// What draws nothing: blanks, control and format characters (zero-width space, word joiner,
+// direction marks), the other characters fonts leave empty (Hangul fillers, variation selectors)
+// and the braille blank. A name made only of these would show as no name at all.
+const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+// With the u flag a surrogate pair is one character; only a lone half matches.
+const LONE_SURROGATE = /\p{Cs}/u;
+
 interface TextRule {
   key: string;
-  /** Shown when the field is missing, null or only blanks. */
+  /** Shown when the field is missing, null or shows nothing (only blanks or invisibles). */
   missing: string;
   max: number;
   label: string;
@@ -37,8 +45,18 @@ function requiredText(body: Body, rule: TextRule): string {
   const value = field(body, rule.key);
   if (value === undefined || value === null) throw new Refusal(rule.missing);
   if (typeof value !== 'string') throw new Refusal(`Invalid request: ${rule.key} must be text`);
+  // Neither comes back as sent: SQLite's text functions and many readers stop at a NUL, and a
+  // lone surrogate has no UTF-8 form (it would be read back as U+FFFD).
+  if (value.includes('\0')) {
+    throw new Refusal(`${rule.label} holds a NUL character, which cannot be stored`);
+  }
+  if (LONE_SURROGATE.test(value)) {
+    throw new Refusal(
+      `${rule.label} holds a broken character (a lone surrogate), which cannot be stored`,
+    );
+  }
   const text = value.trim();
-  if (text === '') throw new Refusal(rule.missing);
+  if (INVISIBLE.test(text)) throw new Refusal(rule.missing);
   if ([...text].length > rule.max) {
     throw new Refusal(`${rule.label} must be at most ${rule.max} characters`);
   }

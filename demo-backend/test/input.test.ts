@@ -199,16 +199,93 @@ describe('malformed requests', () => {
     expect((await send('/service/', '')).body.reponse_type).toBe('success');
   });
 
-  it('answers unknown addresses, methods and broken encodings with an envelope', async () => {
+  it('answers unknown addresses and broken encodings with an envelope', async () => {
     const app = await startServer();
     for (const [method, url, status] of [
       ['POST', '/service', 404],
-      ['GET', '/service/', 404],
+      ['GET', '/nothing/here/', 404],
       ['POST', '/nothing/here/', 404],
       ['POST', '/tracking/%E0%A4%A/', 400],
     ] as const) {
       const response = await app.inject({ method, url });
       expectRefusal({ status: response.statusCode, body: response.json() }, status);
     }
+  });
+});
+
+describe('other methods on an operation', () => {
+  it.each([
+    ['GET', '/service/'],
+    ['GET', '/tracking/QM1001/'],
+    ['PUT', '/AddRating/'],
+    ['DELETE', '/contact/'],
+    ['PATCH', '/ratingList/'],
+  ] as const)('%s %s answers 405 and names POST', async (method, url) => {
+    const response = await (await startServer()).inject({ method, url });
+    expect(response.headers.allow).toBe('POST');
+    expectRefusal(
+      { status: response.statusCode, body: response.json() },
+      405,
+      `Method Not Allowed: ${method} ${url} (use POST)`,
+    );
+  });
+
+  it('answers HEAD with 405 and no body', async () => {
+    const response = await (await startServer()).inject({ method: 'HEAD', url: '/gellary/' });
+    expect([response.statusCode, response.headers.allow, response.body]).toEqual([405, 'POST', '']);
+  });
+});
+
+describe('texts that show nothing or cannot be stored', () => {
+  const fields = [
+    ['/AddRating/', rating, 'name', 'Please enter your name', 'Your name'],
+    ['/AddRating/', rating, 'comment', 'Please enter a comment', 'Your comment'],
+    ['/contact/', contact, 'name', 'Please enter your name', 'Your name'],
+    ['/contact/', contact, 'message', 'Please enter a message', 'Your message'],
+  ] as const;
+  const nul = (label: string) => `${label} holds a NUL character, which cannot be stored`;
+  const surrogate = (label: string) =>
+    `${label} holds a broken character (a lone surrogate), which cannot be stored`;
+
+  it.each([
+    ['a zero-width space', '\u200B'],
+    ['a word joiner between blanks', ' \u2060 '],
+    ['joiners and a byte order mark', '\u200C\u200D\uFEFF'],
+    ['a soft hyphen and direction marks', '\u00AD\u200E\u202E'],
+    ['a Hangul filler', '\u3164'],
+    ['a braille blank', '\u2800'],
+    ['control characters', '\u0001\u007F'],
+  ])('refuses a name of %s like a blank one', async (_, name) => {
+    const reply = await post(await startServer(), '/AddRating/', { ...rating, name });
+    expectRefusal(reply, 400, 'Please enter your name');
+  });
+
+  it.each(
+    fields.flatMap(([url, body, key, missing, label]) =>
+      (
+        [
+          ['only invisibles', '\u200B\u2060', missing],
+          ['a NUL', 'Ann\u0000Lee', nul(label)],
+          ['a lone high surrogate', 'Ann \uD83D', surrogate(label)],
+          ['a lone low surrogate', '\uDE9A Lee', surrogate(label)],
+        ] as const
+      ).map(([what, text, message]): [string, string, string, object, string] => [
+        `${url} ${key}`,
+        what,
+        url,
+        { ...body, [key]: text },
+        message,
+      ]),
+    ),
+  )('refuses %s holding %s', async (_, __, url, body, message) => {
+    expectRefusal(await post(await startServer(), url, body), 400, message);
+  });
+
+  it('keeps names whose invisible characters join visible ones', async () => {
+    const app = await startServer();
+    const name = 'Ann \u200BLee 👨‍👩‍👧 🏳️‍🌈';
+    expect((await post(app, '/AddRating/', { ...rating, name })).body.reponse_type).toBe('success');
+    const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(first?.username).toBe(name);
   });
 });

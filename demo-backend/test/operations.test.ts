@@ -250,4 +250,14 @@ describe('tracking', () => {
       expect(reply.body).toEqual({ reponse_type: 'error', data: 'Shipment Not Exist' });
     },
   );
+
+  it.each([
+    ['101 characters', 'Q'.repeat(101)],
+    ['8000 characters', 'Q'.repeat(8000)],
+    ['1000 encoded characters', '%C3%A9'.repeat(1000)],
+  ])('answers "Shipment Not Exist" for a job number of %s', async (_, segment) => {
+    const reply = await post(await startServer(), `/tracking/${segment}/`);
+    expect(reply.status).toBe(404);
+    expect(reply.body).toEqual({ reponse_type: 'error', data: 'Shipment Not Exist' });
+  });
 });
