@@ -21,6 +21,8 @@ export interface LazyUnit {
 export interface BuildBytes {
   /** What index.html loads: its scripts, module preloads and style sheets, with their static imports. */
   initial: Sizes;
+  /** The scripts of that: the start-up code. */
+  initialScripts: Sizes;
   initialFiles: string[];
   /** The initial files plus the start screen's lazy unit: all a first visit to the screen needs. */
   startScreen: Sizes;
@@ -150,6 +152,10 @@ export function buildBytes(distDir: string, startEntry: string): BuildBytes {
   const startFiles = new Set([...initialFiles, ...(start?.chunks ?? [])]);
   return {
     initial: total(browserDir, initialFiles),
+    initialScripts: total(
+      browserDir,
+      initialFiles.filter((file) => file.endsWith('.js')),
+    ),
     initialFiles,
     startScreen: total(browserDir, startFiles),
     units,

@@ -16,10 +16,10 @@ export interface LighthouseRun {
   requests: number;
   /** Requests in the longest chain of the critical path: each link is one more round trip. */
   chainDepth: number;
-  lcpElement: string;
 }
 
-export type LighthouseFigures = Omit<LighthouseRun, 'lcpElement'> & { lcpElement: string[] };
+/** The median of each figure over the runs. */
+export type LighthouseFigures = LighthouseRun;
 
 export interface LighthouseTarget {
   name: string;
@@ -54,13 +54,6 @@ function numeric(audits: Record<string, Audit>, id: string): number {
   return value;
 }
 
-function lcpElementOf(audits: Record<string, Audit>): string {
-  // The first table of the audit names the element (selector and snippet).
-  const items = audits['largest-contentful-paint-element']?.details?.items ?? [];
-  const first = items[0] as { items?: { node?: { selector?: string } }[] } | undefined;
-  return first?.items?.[0]?.node?.selector ?? '';
-}
-
 async function runOnce(url: string, port: number): Promise<LighthouseRun> {
   const result = await lighthouse(url, {
     port,
@@ -90,7 +83,6 @@ async function runOnce(url: string, port: number): Promise<LighthouseRun> {
     scriptStyleTransfer: scriptStyle,
     requests: records.length,
     chainDepth: audits['critical-request-chains']?.details?.longestChain?.length ?? 0,
-    lcpElement: lcpElementOf(audits),
   };
 }
 
@@ -126,7 +118,7 @@ export async function lighthouseFigures(
   }
   const figures: Record<string, { median: LighthouseFigures; runs: LighthouseRun[] }> = {};
   for (const [name, list] of collected) {
-    const of = (key: keyof Omit<LighthouseRun, 'lcpElement'>) => median(list.map((r) => r[key]));
+    const of = (key: keyof LighthouseRun) => median(list.map((r) => r[key]));
     figures[name] = {
       median: {
         score: of('score'),
@@ -139,7 +131,6 @@ export async function lighthouseFigures(
         scriptStyleTransfer: of('scriptStyleTransfer'),
         requests: of('requests'),
         chainDepth: of('chainDepth'),
-        lcpElement: [...new Set(list.map((r) => r.lcpElement))],
       },
       runs: list,
     };

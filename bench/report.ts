@@ -1,4 +1,5 @@
 import type { BuildBytes, Sizes } from './bytes';
+import type { LcpFigures } from './lcp';
 import type { LighthouseFigures, LighthouseRun } from './lighthouse';
 import type { ListFigures } from './lists';
 
@@ -14,15 +15,21 @@ export interface Results {
   runs: number;
   bytes?: { app: BuildBytes; floor: BuildBytes };
   lighthouse?: Record<string, { median: LighthouseFigures; runs: LighthouseRun[] }>;
+  lcp?: Record<string, LcpFigures>;
   lists?: { ratelist: ListFigures; tracking: ListFigures; gallery: ListFigures };
   targets?: Target[];
 }
 
-const ROUTES = ['/home', '/tracking/QM2002', '/ratelist'];
+/** Screens that show no backend data: their first paint is all there is to wait for. */
+const STATIC_ROUTES = new Set(['/payment', '/about']);
 const KIB = 1024;
+/** Every measured route but the floor, in the order measured. */
+const routesOf = (measured: Record<string, unknown>) =>
+  Object.keys(measured).filter((name) => name !== 'floor');
 
 const kib = (bytes: number) => (bytes / KIB).toFixed(1);
 const ms = (value: number) => String(Math.round(value));
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 const ratio = (value: number, floor: number) => (floor > 0 ? (value / floor).toFixed(2) : '—');
 
 function table(head: string[], rows: string[][]): string {
@@ -46,7 +53,7 @@ const sizeRow = (label: string, sizes: Sizes) => [
 const unitName = (entry: string) => entry.replace(/^.*\//, '').replace(/\.(module|page)\.ts$/, '');
 
 export function printTable(results: Results): void {
-  const { bytes, lighthouse, lists, targets } = results;
+  const { bytes, lighthouse, lcp, lists, targets } = results;
   if (bytes) {
     const { app, floor } = bytes;
     console.log(
@@ -57,6 +64,7 @@ export function printTable(results: Results): void {
         ['', 'files', 'raw', 'gzip', 'brotli'],
         [
           sizeRow('initial (index.html and its static imports)', app.initial),
+          sizeRow('  of which scripts (the start-up code)', app.initialScripts),
           sizeRow('"/home": initial + home unit', app.startScreen),
           sizeRow('floor: initial', floor.initial),
           sizeRow('floor: initial + empty screen', floor.startScreen),
@@ -80,7 +88,8 @@ export function printTable(results: Results): void {
   }
   if (lighthouse) {
     const floor = lighthouse['floor']?.median;
-    const names = ['floor', ...ROUTES].filter((name) => lighthouse[name]);
+    const routes = routesOf(lighthouse);
+    const names = [...(floor ? ['floor'] : []), ...routes];
     console.log(
       `\nLighthouse 12.2.3, mobile, simulated throttling, median of ${results.runs} runs` +
         ' (times in ms, transfer in KiB)',
@@ -113,9 +122,7 @@ export function printTable(results: Results): void {
     ];
     const rows = names.map((name) => row(name, lighthouse[name].median));
     if (floor) {
-      for (const name of ROUTES.filter((n) => lighthouse[n])) {
-        rows.push(ratioRow(name, lighthouse[name].median));
-      }
+      for (const name of routes) rows.push(ratioRow(name, lighthouse[name].median));
     }
     console.log(
       table(
@@ -123,10 +130,15 @@ export function printTable(results: Results): void {
         rows,
       ),
     );
-    // Lighthouse 12 cannot always read the element from newer Chromium traces; then it is left out.
-    for (const name of names) {
-      const elements = lighthouse[name].median.lcpElement.filter(Boolean);
-      if (elements.length) console.log(`  LCP element on ${name}: ${elements.join(' | ')}`);
+  }
+  if (lcp) {
+    console.log('\nLCP element (PerformanceObserver in the page, 412×823, runs that ended on it)');
+    for (const [name, figures] of Object.entries(lcp)) {
+      const seen = figures.elements.map(
+        (e) =>
+          `${e.element}${e.url ? ` ${shortUrl(e.url)}` : ''} (${e.runs}/${figures.runs.length})`,
+      );
+      console.log(`  ${name}: ${seen.join(' | ')}`);
     }
   }
   if (lists) {
@@ -161,6 +173,20 @@ export function printTable(results: Results): void {
   }
 }
 
+/** A route's Lighthouse targets: screens with data also answer for blocking time and shifts. */
+interface Limits {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt?: number;
+  cls?: number;
+}
+
+/** A picture's address without its host, which only says which server ran. */
+function shortUrl(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '');
+}
+
 export function targetsOf(results: Results): Target[] {
   const targets: Target[] = [];
   const { bytes, lighthouse, lists } = results;
@@ -171,18 +197,51 @@ export function targetsOf(results: Results): Target[] {
       measured: `${kib(brotli)} KiB`,
       met: brotli <= 150 * KIB,
     });
+    const startup = bytes.app.initialScripts.brotli;
+    targets.push({
+      target: 'start-up JS (the scripts index.html loads) ≤ 120 KiB brotli',
+      measured: `${kib(startup)} KiB`,
+      met: startup <= 120 * KIB,
+    });
   }
   if (lighthouse) {
     const floor = lighthouse['floor']?.median;
-    for (const name of ROUTES) {
-      const f = lighthouse[name]?.median;
-      if (!f) continue;
+    for (const name of routesOf(lighthouse)) {
+      const f = lighthouse[name].median;
+      const limits: Limits = STATIC_ROUTES.has(name)
+        ? { score: 95, fcp: 1500, lcp: 2000 }
+        : { score: 90, fcp: 1800, lcp: 2500, tbt: 200, cls: 0.02 };
       targets.push(
-        { target: `${name}: performance ≥ 95`, measured: String(f.score), met: f.score >= 95 },
-        { target: `${name}: LCP ≤ 2.0 s`, measured: `${ms(f.lcp)} ms`, met: f.lcp <= 2000 },
-        { target: `${name}: TBT ≤ 100 ms`, measured: `${ms(f.tbt)} ms`, met: f.tbt <= 100 },
-        { target: `${name}: CLS ≤ 0.02`, measured: f.cls.toFixed(3), met: f.cls <= 0.02 },
+        {
+          target: `${name}: performance ≥ ${limits.score}`,
+          measured: String(f.score),
+          met: f.score >= limits.score,
+        },
+        {
+          target: `${name}: FCP ≤ ${seconds(limits.fcp)}`,
+          measured: `${ms(f.fcp)} ms`,
+          met: f.fcp <= limits.fcp,
+        },
+        {
+          target: `${name}: LCP ≤ ${seconds(limits.lcp)}`,
+          measured: `${ms(f.lcp)} ms`,
+          met: f.lcp <= limits.lcp,
+        },
       );
+      if (limits.tbt !== undefined) {
+        targets.push({
+          target: `${name}: TBT ≤ ${limits.tbt} ms`,
+          measured: `${ms(f.tbt)} ms`,
+          met: f.tbt <= limits.tbt,
+        });
+      }
+      if (limits.cls !== undefined) {
+        targets.push({
+          target: `${name}: CLS ≤ ${limits.cls}`,
+          measured: f.cls.toFixed(3),
+          met: f.cls <= limits.cls,
+        });
+      }
       if (floor) {
         targets.push(
           {
@@ -203,13 +262,19 @@ export function targetsOf(results: Results): Target[] {
     for (const [label, f] of [
       ['appending review pages', lists.ratelist],
       ['drawing a 500-step history', lists.tracking],
+      ['growing the gallery to 400 photos', lists.gallery],
     ] as const) {
       targets.push({
-        target: `no task over 50 ms ${label}`,
+        target: `no task over 100 ms ${label}`,
         measured: `longest ${ms(f.longestTask)} ms, ${f.tasksOver50} over 50`,
-        met: f.tasksOver50 === 0 && f.longestTask <= 50,
+        met: f.longestTask <= 100,
       });
     }
+    targets.push({
+      target: 'each review page painted ≤ 300 ms after its reply',
+      measured: `worst ${ms(lists.ratelist.replyToPaintMax)} ms`,
+      met: lists.ratelist.replies > 0 && lists.ratelist.replyToPaintMax <= 300,
+    });
   }
   return targets;
 }

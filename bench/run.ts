@@ -7,6 +7,7 @@ import { findChromium } from '../scripts/chromium';
 import { ngBuild } from '../scripts/ng-build';
 import { serveApp } from '../scripts/serve-app';
 import { buildBytes } from './bytes';
+import { lcpElements } from './lcp';
 import { lighthouseFigures } from './lighthouse';
 import { listFigures } from './lists';
 import { type Results, printTable, targetsOf } from './report';
@@ -15,9 +16,9 @@ import { type Results, printTable, targetsOf } from './report';
  * The benchmark: builds the optimized app and the floor (the same shell with one empty screen),
  * serves both compressed with a fresh demo backend, and measures bytes, Lighthouse and long lists.
  *
- * BENCH_RUNS (default 5) sets the Lighthouse runs per route; BENCH_SKIP_BUILD=1 reuses dist/;
- * BENCH_PARTS picks parts out of "bytes,lighthouse,lists" (default all); BENCH_ROUTES picks
- * Lighthouse targets by name, e.g. "floor,/home" (default all).
+ * BENCH_RUNS (default 5) sets the Lighthouse runs (and LCP-element loads) per route;
+ * BENCH_SKIP_BUILD=1 reuses dist/; BENCH_PARTS picks parts out of "bytes,lighthouse,lcp,lists"
+ * (default all); BENCH_ROUTES picks routes by name, e.g. "floor,/home" (default all).
  */
 const APP_PORT = 8110;
 const FLOOR_PORT = 8111;
@@ -27,8 +28,10 @@ const START_UNIT = 'src/app/content/home/home.module.ts';
 const FLOOR_UNIT = 'bench/floor/empty.page.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
-const parts = new Set((process.env['BENCH_PARTS'] ?? 'bytes,lighthouse,lists').split(','));
+const parts = new Set((process.env['BENCH_PARTS'] ?? 'bytes,lighthouse,lcp,lists').split(','));
 const routes = process.env['BENCH_ROUTES']?.split(',');
+/** The routes measured besides the floor's "/home": every one is reported against the floor. */
+const ROUTES = ['/home', '/tracking/QM2002', '/ratelist', '/payment', '/about'];
 
 function build(configuration: string) {
   console.log(`Building ${configuration} …`);
@@ -65,19 +68,18 @@ async function main() {
   const app = await serveApp('dist/demo/browser', APP_PORT);
   const floor = await serveApp('dist/floor/browser', FLOOR_PORT);
   const appUrl = `http://localhost:${APP_PORT}`;
+  const targets = [
+    { name: 'floor', url: `http://localhost:${FLOOR_PORT}/home` },
+    ...ROUTES.map((route) => ({ name: route, url: appUrl + route })),
+  ].filter((target) => !routes || routes.includes(target.name));
   try {
     if (parts.has('lighthouse')) {
       console.log(`Lighthouse, ${runs} runs per route …`);
-      results.lighthouse = await lighthouseFigures(
-        chromePath,
-        [
-          { name: 'floor', url: `http://localhost:${FLOOR_PORT}/home` },
-          { name: '/home', url: `${appUrl}/home` },
-          { name: '/tracking/QM2002', url: `${appUrl}/tracking/QM2002` },
-          { name: '/ratelist', url: `${appUrl}/ratelist` },
-        ].filter((target) => !routes || routes.includes(target.name)),
-        runs,
-      );
+      results.lighthouse = await lighthouseFigures(chromePath, targets, runs);
+    }
+    if (parts.has('lcp')) {
+      console.log(`LCP element, ${runs} loads per route …`);
+      results.lcp = await lcpElements(chromePath, targets, runs);
     }
     if (parts.has('lists')) {
       console.log('Long lists (CPU ×4) …');
