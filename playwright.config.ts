@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { appUrl } from './scripts/ports';
+
 /** Browser tests against the demo build and a freshly seeded demo backend (see scripts/e2e.ts). */
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +15,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: 'http://localhost:8100',
+    baseURL: appUrl,
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env['CHROME_PATH'],
@@ -23,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/e2e-servers.ts',
-    url: 'http://localhost:8100/home',
+    url: `${appUrl}/home`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

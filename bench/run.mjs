@@ -1,4 +1,5 @@
-// `npm run bench`: runs the benchmark under the browser tests' lock, since both use port 8101.
+// `npm run bench`: runs the benchmark under the browser tests' lock, since both use the demo
+// backend's port.
 import { spawnSync } from 'node:child_process';
 
 const LOCK = '/tmp/quenmar-e2e.lock';

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { buildServer } from '../demo-backend/src/server';
 import { findChromium } from '../scripts/chromium';
+import { demoBuildOptions } from '../scripts/demo-page';
 import { ngBuild } from '../scripts/ng-build';
+import { backendPort, backendUrl } from '../scripts/ports';
 import { serveApp } from '../scripts/serve-app';
 import { buildBytes } from './bytes';
 import { lcpElements } from './lcp';
@@ -22,8 +24,6 @@ import { type Results, printTable, targetsOf } from './report';
  */
 const APP_PORT = 8110;
 const FLOOR_PORT = 8111;
-const BACKEND_PORT = 8101;
-const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const START_UNIT = 'src/app/content/home/home.module.ts';
 const FLOOR_UNIT = 'bench/floor/empty.page.ts';
 
@@ -33,12 +33,12 @@ const routes = process.env['BENCH_ROUTES']?.split(',');
 /** The routes measured besides the floor's "/home": every one is reported against the floor. */
 const ROUTES = ['/home', '/tracking/QM2002', '/ratelist', '/payment', '/about'];
 
-function build(configuration: string) {
+function build(configuration: 'demo' | 'floor') {
   console.log(`Building ${configuration} …`);
-  const status = ngBuild(
-    ['--configuration', configuration, '--stats-json'],
-    ['ignore', 'ignore', 'inherit'],
-  );
+  // The floor calls no backend and keeps the production page.
+  const options =
+    configuration === 'demo' ? demoBuildOptions('demo') : ['--configuration', configuration];
+  const status = ngBuild([...options, '--stats-json'], ['ignore', 'ignore', 'inherit']);
   if (status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
 }
 
@@ -64,7 +64,7 @@ async function main() {
 
   const dbDir = mkdtempSync(join(tmpdir(), 'quenmar-bench-'));
   const backend = await buildServer({ dbPath: join(dbDir, 'demo.sqlite') });
-  await backend.listen({ port: BACKEND_PORT, host: '::' });
+  await backend.listen({ port: backendPort, host: '::' });
   const app = await serveApp('dist/demo/browser', APP_PORT);
   const floor = await serveApp('dist/floor/browser', FLOOR_PORT);
   const appUrl = `http://localhost:${APP_PORT}`;
@@ -86,7 +86,7 @@ async function main() {
       results.lists = await listFigures({
         chromePath,
         appUrl,
-        backend: BACKEND,
+        backend: backendUrl,
         reviewPages: 100,
         historySteps: 500,
         galleryPages: 40,

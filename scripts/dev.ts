@@ -1,11 +1,16 @@
 import { spawn } from 'node:child_process';
 
 import { buildServer } from '../demo-backend/src/server';
+import { demoBuildOptions } from './demo-page';
+import { appPort, backendPort, backendUrl, onPort } from './ports';
 
-/** `npm run dev`: the demo backend plus Angular's live-reload server on http://localhost:8100. */
+/** `npm run dev`: the demo backend plus Angular's live-reload server (APP_PORT, default 8100). */
 const backend = await buildServer({ dbPath: 'demo-backend/data/demo.sqlite' });
-await backend.listen({ port: 8101, host: '::' });
-console.log('demo backend: http://localhost:8101');
+await onPort(backendPort, 'DEMO_BACKEND_PORT', () =>
+  backend.listen({ port: backendPort, host: '::' }),
+);
+console.log(`demo backend: ${backendUrl}`);
 
-const ng = spawn('npx', ['ng', 'serve', '--port', '8100'], { stdio: 'inherit' });
+const serve = ['ng', 'serve', '--port', String(appPort), ...demoBuildOptions('development')];
+const ng = spawn('npx', serve, { stdio: 'inherit' });
 ng.on('exit', (code) => process.exit(code ?? 0));

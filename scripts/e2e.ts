@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';
+import { demoBuildOptions } from './demo-page';
 import { ngBuild } from './ng-build';
 
 /** Builds the demo app, then runs the browser tests (extra arguments go to Playwright). */
@@ -13,7 +14,7 @@ const run = (command: string, args: string[]) => {
 };
 
 if (!process.env['E2E_SKIP_BUILD']) {
-  const built = ngBuild(['--configuration', 'demo']);
+  const built = ngBuild(demoBuildOptions('demo'));
   if (built !== 0) process.exit(built);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

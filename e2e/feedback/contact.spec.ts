@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
-import { hold, recordRequests, refusal, replyWith, success } from '../support/backend';
+import { BACKEND, hold, recordRequests, refusal, replyWith, success } from '../support/backend';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented, scrollToEnd, scrollToTop } from './gestures';
 
@@ -165,7 +165,7 @@ test.describe('contact screen', () => {
 
   const failures: [string, (p: Page) => Promise<unknown>][] = [
     ['refused', (p) => replyWith(p, '/service/', refusal('Down'))],
-    ['lost in transport', (p) => p.route('http://localhost:8101/service/', (r) => r.abort())],
+    ['lost in transport', (p) => p.route(`${BACKEND}/service/`, (r) => r.abort())],
   ];
   for (const [label, arrange] of failures) {
     test(`with the services ${label}, the form can never be sent`, async ({

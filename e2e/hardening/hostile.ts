@@ -1,8 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { appUrl as APP } from '../../scripts/ports';
 import { BACKEND } from '../support/backend';
-
-const APP = 'http://localhost:8100';
 
 /** A 1×1 transparent PNG, served for every picture the backend is asked for. */
 const PIXEL = Buffer.from(

@@ -1,7 +1,9 @@
 import { Page, Request, Route } from '@playwright/test';
 
-/** Where the demo build sends its requests. */
-export const BACKEND = 'http://localhost:8101';
+import { backendUrl } from '../../scripts/ports';
+
+/** Where the demo build sends its requests (DEMO_BACKEND_PORT). */
+export const BACKEND = backendUrl;
 
 const CORS = {
   'access-control-allow-origin': '*',

@@ -1,7 +1,7 @@
 import { driver, trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
 import { loadingIndicator, snapshot } from '../support/app';
-import { replyWith, success } from '../support/backend';
+import { BACKEND, replyWith, success } from '../support/backend';
 import { dragCarousel, expectSegment, shownText, trackingScreen } from './screen';
 
 const TRACKING = /\/tracking\/.*\/$/;
@@ -77,10 +77,7 @@ test.describe('demo jobs', () => {
     const pickup = t.slides.nth(0).locator('.driver');
     await expect(pickup).toContainText('Name: Dale Novak');
     await expect(pickup).toContainText('Contact: 5553106650');
-    await expect(pickup.locator('img')).toHaveAttribute(
-      'src',
-      'http://localhost:8101/uploads/drivers/5.png',
-    );
+    await expect(pickup.locator('img')).toHaveAttribute('src', `${BACKEND}/uploads/drivers/5.png`);
     await expect(t.details).not.toContainText('Grace Kim');
     await expect(t.slides.nth(2).locator('.driver')).toContainText('Name: Luis Ortega');
     await expect(t.details).not.toContainText('Hannah Weiss');
