@@ -295,7 +295,7 @@ test.describe('home screen controls', () => {
 
     // A pull to refresh reloads the banners but leaves the advance stopped.
     const reloads = recordRequests(page, '/Homebanners/');
-    await pullToRefresh(page, home(page).locator('.search'));
+    await pullToRefresh(page, home(page).locator('.search-row'));
     await expect.poll(() => reloads.urls.length, { timeout: 4000 }).toBe(1);
     await page.waitForTimeout(3500);
     expect(await bannerState(page)).toEqual({ index: moved, running: false });

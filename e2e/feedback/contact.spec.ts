@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
@@ -45,7 +45,12 @@ test.describe('contact screen', () => {
     ] as const) {
       await expect(screen.getByRole(role, { name, exact: true })).toBeVisible();
     }
-    await expect(screen.locator('ion-select')).toHaveAttribute('label', 'Service select');
+    // The choice is labelled like the other fields, its hint inside it like theirs.
+    await expect(
+      screen.getByRole('button', { name: 'Service, Service select', exact: true }),
+    ).toBeVisible();
+    await expect(screen.locator('ion-select')).toHaveAttribute('placeholder', 'Service select');
+    await expect(screen.locator('ion-select')).toContainText('Service select');
     await snapshot(page, 'feedback-contact-form');
 
     const card = screen.locator('.contact-card');
@@ -161,6 +166,41 @@ test.describe('contact screen', () => {
     await expect(emailError(page)).toBeHidden();
     await emailField(page).fill('');
     await expect(emailError(page)).toBeVisible();
+  });
+
+  test('the service choice lines up with the other fields and shows invalid only once left', async ({
+    page,
+  }) => {
+    await page.goto('/contact');
+    await expect(loadingIndicator(page)).toBeHidden();
+    const screen = activePage(page);
+    const select = screen.locator('ion-select');
+    const left = (locator: Locator) =>
+      locator.evaluate((el) => Math.round(el.getBoundingClientRect().left));
+    // The labels and the texts inside the boxes start where the other fields' do.
+    const labels = await screen
+      .locator('.field-label')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+    expect(new Set(labels).size, `label edges ${labels}`).toBe(1);
+    expect(await left(select.locator('.select-placeholder'))).toBe(await left(nameField(page)));
+
+    const outline = () =>
+      select.locator('.select-outline-start').evaluate((el) => getComputedStyle(el).borderTopColor);
+    const untouched = await outline();
+    const DANGER = 'rgb(197, 0, 15)';
+    await select.click();
+    const list = page.locator('ion-alert');
+    await expect(list.getByRole('radio').first()).toBeVisible();
+    await expect(list.locator('.alert-title')).toHaveText('Service select');
+    await expect(select).toHaveClass(/ion-touched/);
+    expect(await outline()).not.toBe(DANGER);
+    await list.getByRole('button', { name: 'Cancel' }).click();
+    await expect(list).toHaveCount(0);
+    // Left without a choice: now it shows it is missing.
+    await expect.poll(outline).toBe(DANGER);
+    await chooseService(page, 'Local Moving');
+    await expect.poll(outline).not.toBe(DANGER);
+    expect(untouched).not.toBe(DANGER);
   });
 
   const failures: [string, (p: Page) => Promise<unknown>][] = [

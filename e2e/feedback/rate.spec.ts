@@ -6,8 +6,9 @@ import { recordRequests, refusal, replyWith, success } from '../support/backend'
 import { expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented } from './gestures';
 
-const GOLD = 'rgb(255, 215, 0)';
-const LIGHT_GREY = 'rgb(211, 211, 211)';
+// The yellow and grey of every star in the app, review cards' included.
+const GOLD = 'rgb(245, 179, 1)';
+const LIGHT_GREY = 'rgb(196, 200, 207)';
 const STAR_NAMES = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 
 const star = (page: Page, n: number) =>

@@ -34,7 +34,7 @@ test.describe('reviews list', () => {
     await page.goto('/ratelist');
     const screen = activePage(page);
     await expect(screen.locator('h1')).toHaveText('CUSTOMERS');
-    await expect(screen.locator('.subtitle')).toHaveText('Reviews and Ratings');
+    await expect(screen.locator('.screen-subtitle')).toHaveText('Reviews and Ratings');
     await expect(cards(page)).toHaveCount(10);
     await expect(loadingIndicator(page)).toBeHidden();
     await expect(cards(page).first().locator('.date')).toHaveText(

@@ -3,7 +3,7 @@ import { expect, test } from '../support/test';
 
 // The screens scroll under the top bar: the pull-to-refresh control must show below it.
 const screens: [string, string][] = [
-  ['/home', '.search'],
+  ['/home', '.search-row'],
   ['/tracking/QM1001', '.search-row'],
   ['/ratelist', '.heading'],
 ];

@@ -46,6 +46,53 @@ test.describe('demo jobs', () => {
     }
   });
 
+  test('each tinted status pictogram stands out from its ground by at least 3:1', async ({
+    page,
+  }) => {
+    for (const job of ['QM1001', 'QM1002', 'QM1012']) {
+      const t = await open(page, job);
+      const badge = t.details.locator('.status-box .status-badge');
+      const ratio = await badge.evaluate((el) => {
+        const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+        // The badge's translucent tint over the white sheet.
+        const [r, g, b, a = 1] = rgba(getComputedStyle(el).backgroundColor);
+        const ground = [r, g, b].map((c) => c * a + 255 * (1 - a));
+        const icon = rgba(getComputedStyle(el.querySelector('ion-icon')!).color);
+        const luminance = (rgb: number[]) => {
+          const [lr, lg, lb] = rgb.map((c) => {
+            const v = c / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+        };
+        const [light, dark] = [luminance(ground), luminance(icon)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      });
+      expect(ratio, job).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('the delivery time frame keeps each range on a line of its own', async ({ page }) => {
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      const t = await open(page, 'QM1001');
+      await t.segmentButton('track').click();
+      const ranges = t.activeSlide.locator('.time-frame .miles-range');
+      await expect(ranges).toHaveText(['1-500', '501-1500']);
+      const lines = await ranges.evaluateAll((els) =>
+        els.map((el) => ({
+          rects: el.getClientRects().length,
+          top: el.getBoundingClientRect().top,
+        })),
+      );
+      expect(
+        lines.map((line) => line.rects),
+        `at ${width} px`,
+      ).toEqual([1, 1]);
+      expect(lines[1].top).toBeGreaterThan(lines[0].top);
+    }
+  });
+
   test('QM2001 has no drivers', async ({ page }) => {
     const t = await open(page, 'QM2001');
     const pickup = t.slides.nth(0);

@@ -63,6 +63,9 @@ export class TrackingPage {
   readonly Tracking_full_details = signal<unknown>(undefined);
   readonly selectedSegment = signal('pickup');
   readonly segmentList: readonly string[] = ['pickup', 'charge', 'track'];
+  /** The box's placeholder, also drawn as a hint that wraps where the box is too narrow. */
+  protected readonly searchPlaceholder =
+    'Enter Your Job Number , Reference Number OR Customer Name';
 
   /** A reply rule C accepts but that holds no job to draw falls back to the empty card. */
   protected readonly details = computed(() =>

@@ -65,6 +65,9 @@ export class ContactPage {
     })),
   );
 
+  /** The list of choices keeps the field's own hint as its title. */
+  protected readonly chooserOptions = { header: 'Service select' };
+
   protected readonly company = AppConfig;
   // The map address is a constant built into the app, never data from the backend or the
   // user, so it is the one address trusted as a frame source.

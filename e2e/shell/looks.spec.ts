@@ -1,0 +1,164 @@
+import { Locator, Page } from '@playwright/test';
+
+import { activePage, loadingIndicator, snapshot } from '../support/app';
+import { ConsoleAllowance, expect, test } from '../support/test';
+
+// The demo backend refuses the job "empty" with an HTTP error status, which Chromium logs.
+const REFUSED_LOOKUP: readonly ConsoleAllowance[] = ['error-status'];
+
+async function open(page: Page, path: string): Promise<Locator> {
+  await page.goto(path);
+  await expect(loadingIndicator(page)).toBeHidden();
+  return activePage(page).last();
+}
+
+/** What a person sees of a button's text and shape. */
+function buttonLook(button: Locator) {
+  return button.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      shown: (el as HTMLElement).innerText.trim(),
+      written: (el.textContent ?? '').trim(),
+      look: {
+        textTransform: s.textTransform,
+        letterSpacing: s.letterSpacing,
+        fontWeight: s.fontWeight,
+        fontSize: s.fontSize,
+        height: s.height,
+        radius: s.getPropertyValue('--border-radius').trim(),
+      },
+    };
+  });
+}
+
+test.describe('one visual language', () => {
+  test('every full-width button shows its text as written, in one style', async ({ page }) => {
+    const buttons: [string, (screen: Locator) => Locator, string][] = [
+      ['/home', (s) => s.locator('ion-button.book-now'), 'Book Now'],
+      ['/tracking/QM1001', (s) => s.locator('ion-button.pay'), 'Payment Now'],
+      ['/payment', (s) => s.locator('ion-button').filter({ hasText: 'Pay Now' }), 'Pay Now'],
+      ['/rate', (s) => s.locator('ion-button.submit'), 'Rate Us'],
+      ['/contact', (s) => s.locator('ion-button.submit'), 'Send'],
+    ];
+    const looks: Awaited<ReturnType<typeof buttonLook>>['look'][] = [];
+    for (const [path, find, text] of buttons) {
+      const button = find(await open(page, path));
+      await expect(button).toBeAttached();
+      const { shown, written, look } = await buttonLook(button);
+      expect({ path, shown, written }).toEqual({ path, shown: text, written: text });
+      looks.push(look);
+    }
+    expect(looks.every((look) => JSON.stringify(look) === JSON.stringify(looks[0]))).toBe(true);
+    expect(looks[0]).toMatchObject({ textTransform: 'none', letterSpacing: 'normal' });
+  });
+
+  test('the tracking search box is rounded like home’s and shows its whole placeholder', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(...REFUSED_LOOKUP);
+    const corner = (screen: Locator) =>
+      screen
+        .locator('ion-input.search-box .input-outline-start')
+        .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
+    const homeCorner = await corner(await open(page, '/home'));
+
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      const screen = await open(page, '/tracking/empty');
+      expect(await corner(screen)).toBe(homeCorner);
+      const box = screen.locator('ion-input.search-box');
+      const input = box.locator('input:not(.cloned-input)');
+      const hint = screen.locator('.search-hint');
+      await expect(input).toHaveAttribute(
+        'placeholder',
+        'Enter Your Job Number , Reference Number OR Customer Name',
+      );
+      await expect(hint).toBeVisible();
+      await expect(hint).toHaveText((await input.getAttribute('placeholder')) ?? '');
+      // Whole: nothing clipped sideways, and every line inside the box.
+      const fit = await hint.evaluate(
+        (el, boxEl) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const frame = (boxEl as Element).getBoundingClientRect();
+          return {
+            sideways: el.scrollWidth <= el.clientWidth,
+            inside:
+              text.left >= frame.left &&
+              text.right <= frame.right &&
+              text.top >= frame.top &&
+              text.bottom <= frame.bottom,
+          };
+        },
+        await box.elementHandle(),
+      );
+      expect(fit, `at ${width} px`).toEqual({ sideways: true, inside: true });
+      if (width === 390) await snapshot(page, 'looks-tracking-search');
+
+      await input.fill('QM1001');
+      await expect(hint).toBeHidden();
+      await input.fill('');
+      await expect(hint).toBeVisible();
+    }
+  });
+
+  test('screen titles share one colour and the same side margins', async ({ page }) => {
+    const titles: [string, (screen: Locator) => Locator][] = [
+      ['/gallery', (s) => s.getByRole('heading', { name: 'Quenmar Movers Gallery' })],
+      ['/about', (s) => s.getByRole('heading', { name: 'About Us' })],
+      ['/allservice', (s) => s.getByRole('heading', { name: 'All Services' })],
+      ['/ratelist', (s) => s.getByRole('heading', { name: 'CUSTOMERS' })],
+    ];
+    const looks: Record<string, string | number>[] = [];
+    for (const [path, find] of titles) {
+      const title = find(await open(page, path));
+      await expect(title).toBeVisible();
+      looks.push(
+        await title.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const s = getComputedStyle(el);
+          return {
+            color: s.color,
+            size: s.fontSize,
+            weight: s.fontWeight,
+            left: box.left,
+            right: innerWidth - box.right,
+          };
+        }),
+      );
+    }
+    for (const look of looks) expect(look).toEqual(looks[0]);
+    expect(looks[0].color).toBe('rgb(181, 71, 8)');
+  });
+
+  test('About’s cards are as white as its panel', async ({ page }) => {
+    const screen = await open(page, '/about');
+    const panel = await screen
+      .locator('.description')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const cards = await screen
+      .locator('ion-card')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    expect(cards).toEqual(Array(3).fill(panel));
+    expect(panel).toBe('rgb(255, 255, 255)');
+  });
+
+  test('the last review card on home keeps clear of the tab bar', async ({ page }) => {
+    const screen = await open(page, '/home');
+    await screen.locator('.reviews').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const card = screen.locator('app-review-card').first();
+    await expect(card).toBeVisible();
+    await screen
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    const gap = await card.evaluate((el) => {
+      const bar = document.querySelector('ion-tab-bar')!.getBoundingClientRect();
+      return bar.top - el.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeGreaterThanOrEqual(16);
+  });
+});
