@@ -34,7 +34,7 @@ export const SERVICES: readonly SeedService[] = [
     included: [
       'Boxes in five sizes',
       'Special crates for glass and art',
-      'Labelled boxes, room by room',
+      'Labeled boxes, room by room',
     ],
     tip: 'Set aside the things you want to carry yourself.',
   },
@@ -54,7 +54,7 @@ export const SERVICES: readonly SeedService[] = [
     included: [
       'Move plan with your office manager',
       'Crate rental for files',
-      'Cable-labelling for workstations',
+      'Cable labeling for workstations',
     ],
     tip: 'Name one person on site who can answer our crew.',
   },
@@ -69,7 +69,7 @@ export const SERVICES: readonly SeedService[] = [
     intro: 'takes furniture apart before the move and puts it together after.',
     included: [
       'Beds, wardrobes and tables',
-      'All hardware bagged and labelled',
+      'All hardware bagged and labeled',
       'Wall mounting of shelves',
     ],
     tip: 'Keep the assembly manuals if you still have them.',

@@ -39,7 +39,7 @@ export class AboutPage {
       title: 'WHO WE ARE',
       paragraph:
         'We are a locally owned team of movers, packers and move coordinators based in ' +
-        'Oakland, California. We started with one truck and a handful of neighbours who ' +
+        'Oakland, California. We started with one truck and a handful of neighbors who ' +
         'needed a hand, and today our crews move families, students and businesses across ' +
         'the East Bay, San Francisco, the Peninsula and the South Bay every day of the week.',
     },
@@ -48,7 +48,7 @@ export class AboutPage {
       title: 'WHAT WE DO',
       pullQuote: 'Every move is planned around you.',
       paragraph:
-        'Every move is planned around you. We put together personalised residential and ' +
+        'Every move is planned around you. We put together personalized residential and ' +
         'commercial relocation packages, from a studio apartment across town to a ' +
         'three-floor office over a weekend, choosing the crew size, the truck, the packing ' +
         'materials and the schedule that fit your needs and your budget.',
