@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { SERVICES, serviceDetailsHtml } from './seed-services';
-import { BANNER_TITLES, GALLERY_TITLES } from './seed-media';
+import { BANNERS, GALLERY } from './seed-media';
 import { RATINGS } from './seed-ratings';
 import { JOBS } from './seed-jobs';
 
@@ -64,14 +64,12 @@ function seed(db: Database.Database): void {
   });
 
   const banner = db.prepare('INSERT INTO banners (id, image, title) VALUES (?, ?, ?)');
-  BANNER_TITLES.forEach((title, i) =>
+  BANNERS.forEach(({ title }, i) =>
     banner.run(i + 1, `/uploads/banners/banner-${i + 1}.png`, title),
   );
 
   const photo = db.prepare('INSERT INTO gallery_photos (id, image, title) VALUES (?, ?, ?)');
-  GALLERY_TITLES.forEach((title, i) =>
-    photo.run(i + 1, `/uploads/gallery/photo-${i + 1}.png`, title),
-  );
+  GALLERY.forEach(({ title }, i) => photo.run(i + 1, `/uploads/gallery/photo-${i + 1}.png`, title));
 
   const rating = db.prepare(
     'INSERT INTO ratings (username, stars, stars_as_text, comment, rated_on) VALUES (?, ?, ?, ?, ?)',

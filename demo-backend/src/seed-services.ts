@@ -1,7 +1,11 @@
+import type { ScenePicture } from './art/scenes';
+
 // The company's services as the demo shows them: a card picture, a cover and an HTML page.
 
 export interface SeedService {
   title: string;
+  /** The detail page's cover (the card picture is drawn from the service's number). */
+  cover: ScenePicture;
   intro: string;
   included: readonly [string, string, string];
   tip: string;
@@ -10,6 +14,7 @@ export interface SeedService {
 export const SERVICES: readonly SeedService[] = [
   {
     title: 'Local Moving',
+    cover: { scene: 'bungalowMove', variant: 2 },
     intro: 'moves homes and apartments across town in a single day.',
     included: [
       'Two to four trained movers',
@@ -20,6 +25,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Long Distance Moving',
+    cover: { scene: 'longHaul', variant: 0 },
     intro: 'takes your household to another state with one crew and one truck.',
     included: [
       'A dedicated truck for your goods',
@@ -30,6 +36,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Packing Services',
+    cover: { scene: 'packingRoom', variant: 2 },
     intro: 'packs every room with proper boxes, paper and tape.',
     included: [
       'Boxes in five sizes',
@@ -40,6 +47,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Storage Solutions',
+    cover: { scene: 'storageFacility', variant: 2 },
     intro: 'keeps your goods in clean, guarded, climate-controlled rooms.',
     included: [
       'Short and long term storage',
@@ -50,6 +58,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Office Relocation',
+    cover: { scene: 'officeMove', variant: 2 },
     intro: 'moves desks, files and servers over a weekend so Monday starts on time.',
     included: [
       'Move plan with your office manager',
@@ -60,12 +69,14 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Piano Moving',
+    cover: { scene: 'pianoScene', variant: 0 },
     intro: 'moves upright and grand pianos with skids, straps and care.',
     included: ['Piano board and padding', 'Stair climbing', 'Placement in the room you choose'],
     tip: 'Let the piano settle for two weeks before tuning.',
   },
   {
     title: 'Furniture Assembly',
+    cover: { scene: 'assemblyScene', variant: 2 },
     intro: 'takes furniture apart before the move and puts it together after.',
     included: [
       'Beds, wardrobes and tables',
@@ -76,6 +87,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Loading & Unloading',
+    cover: { scene: 'loadingScene', variant: 2 },
     intro: 'loads your rental truck or container, or unloads it at the other end.',
     included: [
       'Weight spread evenly for the road',
@@ -86,6 +98,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Senior Moving',
+    cover: { scene: 'seniorScene', variant: 2 },
     intro: 'helps older customers downsize and settle into their new home.',
     included: [
       'Unhurried planning visit',
@@ -96,6 +109,7 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Apartment Moving',
+    cover: { scene: 'apartmentScene', variant: 2 },
     intro: 'handles elevators, narrow stairs and building rules for you.',
     included: [
       'Elevator booking with your building',
@@ -106,12 +120,14 @@ export const SERVICES: readonly SeedService[] = [
   },
   {
     title: 'Junk Removal',
+    cover: { scene: 'junkScene', variant: 2 },
     intro: 'takes away what you do not want to move, and recycles what it can.',
     included: ['Old furniture and appliances', 'Donation drop-off', 'Broom-clean rooms afterwards'],
     tip: 'Point out what goes before the crew starts loading.',
   },
   {
     title: 'Auto Transport',
+    cover: { scene: 'carrierScene', variant: 2 },
     intro: 'ships your car on an enclosed carrier alongside your move.',
     included: [
       'Door-to-door pick-up',
