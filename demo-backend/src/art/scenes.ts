@@ -18,7 +18,7 @@ import {
   tree,
   victorians,
 } from './places';
-import { at, n2, rect, shadow, svgDocument } from './svg';
+import { at, rect, shadow, svgDocument } from './svg';
 import * as T from './things';
 import { car, truck, truckHold, van } from './vehicles';
 
@@ -89,8 +89,7 @@ export const curbside: Scene = ({ W, top, v }) => {
       backdrop +
       street(W, ground, 500) +
       at(truckX, ground + 40, TRUCK, truck({ open: true, cargo: truckHold() })) +
-      sofaCarry(truckX - 200, ground + 30, v) +
-      (W > 950 ? T.boxPile(30, ground + 26, 64, 3, LABELS) : ''),
+      sofaCarry(truckX - 200, ground + 30, v),
   };
 };
 
@@ -581,14 +580,15 @@ export function drawScene(
   v: number,
   stageHeight = 500,
 ): string {
-  const s = height / stageHeight;
+  // The stage's width follows from the scale as written, so the drawing fills every column.
+  const s = Math.round((height / stageHeight) * 10000) / 10000;
   const top = 500 - stageHeight;
   const { defs, body } = scene({ W: width / s, top, v });
   return svgDocument(
     width,
     height,
     defs,
-    `<g transform="scale(${n2(s)}) translate(0 ${-top})">${body}</g>`,
+    `<g transform="scale(${s}) translate(0 ${-top})">${body}</g>`,
   );
 }
 
