@@ -173,6 +173,29 @@ test.describe('home screen loads', () => {
     await expect(loadingIndicator(page)).toBeHidden();
   });
 
+  test('services and reviews refused together: one toast, not two stacked', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastsShown: string[] }).toastsShown = seen;
+      document.addEventListener('ionToastWillPresent', (event) =>
+        seen.push((event.target as HTMLElement).textContent ?? ''),
+      );
+    });
+    const servicesHeld = await hold(page, '/service/');
+    const reviewsHeld = await hold(page, '/ratingList/');
+    await page.goto('/home');
+    const [services] = await servicesHeld.waitFor(1);
+    const [reviews] = await reviewsHeld.waitFor(1);
+    await Promise.all([services.release(refusal('Nope')), reviews.release(refusal('Nope'))]);
+    await expect(visibleToasts(page)).toContainText('Sorry Somethink Want Wrong');
+    await page.waitForTimeout(1000);
+    await expect(visibleToasts(page)).toHaveCount(1);
+    const shown = await page.evaluate(
+      () => (window as unknown as { toastsShown: string[] }).toastsShown.length,
+    );
+    expect(shown).toBe(1);
+  });
+
   test('with the network down: exactly two alerts, no dots, nothing left loading', async ({
     page,
     allowErrors,

@@ -1,12 +1,15 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { replyWith, success } from '../support/backend';
-import { chooseService, field, submitButton } from './forms';
+import { hold, refusal, replyWith, success } from '../support/backend';
+import { loadingIndicator } from '../support/app';
+import { chooseService, expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented, tapBesideAlert } from './gestures';
 
 interface Confirmation {
   screen: string;
+  /** Where the form's request goes. */
+  path: string;
   fill: (page: Page) => Promise<void>;
   send: RegExp;
   title: string;
@@ -17,6 +20,7 @@ interface Confirmation {
 const confirmations: Confirmation[] = [
   {
     screen: '/rate',
+    path: '/AddRating/',
     fill: async (page) => {
       await field(page, 'Enter Your Name').fill('Ann');
       await field(page, 'i.e Quenmar Movers Service Is very Best').fill('Good');
@@ -28,6 +32,7 @@ const confirmations: Confirmation[] = [
   },
   {
     screen: '/contact',
+    path: '/contact/',
     fill: async (page) => {
       await field(page, 'Enter Your Name').fill('<b>Ann</b> & <img src=x onerror=alert(1)>');
       await field(page, 'Enter Your Email').fill('ann@example.com');
@@ -76,6 +81,43 @@ test.describe('confirmation alerts', () => {
       await expect(page).toHaveURL(c.next);
       await expect(alert).toHaveCount(0);
       expect(dialogs).toEqual([]);
+    });
+  }
+});
+
+test.describe('one request per submission', () => {
+  for (const c of confirmations) {
+    test(`${c.screen}: taps while sending send nothing more; after a refusal it sends again`, async ({
+      page,
+    }) => {
+      await replyWith(page, '/service/', success([{ id: 7, Service_Title: 'Packing' }]));
+      const held = await hold(page, c.path);
+      await page.goto(c.screen);
+      await c.fill(page);
+      const button = submitButton(page, c.send);
+
+      // A double tap, and two taps in the same instant.
+      await button.dblclick();
+      await button.evaluate((el: HTMLElement) => {
+        el.click();
+        el.click();
+      });
+      const [first] = await held.waitFor(1);
+      await expectEnabled(button, false);
+      await page.waitForTimeout(500);
+      expect(held.held).toHaveLength(1);
+
+      await first.release(refusal('Not now'));
+      await expect(page.locator('ion-toast')).toContainText('Not now');
+      await expect(loadingIndicator(page)).toBeHidden();
+      await expectEnabled(button, true);
+
+      await button.click();
+      const [, second] = await held.waitFor(2);
+      await second.release(success('ok'));
+      await expect(page.locator('ion-alert .alert-title')).toHaveText(c.title);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(held.held).toHaveLength(2);
     });
   }
 });

@@ -2,7 +2,8 @@ import { test as base, expect } from '@playwright/test';
 
 /**
  * The `test` every browser test imports: it fails the test on any Content Security Policy or
- * Trusted Types violation, any uncaught error in the page and any console error. A test that
+ * Trusted Types violation, any uncaught error in the page, any console error and any pictogram
+ * Ionicons could not draw (it only warns, and leaves an empty gap). A test that
  * provokes an error on purpose opts into the matching allowance by name, and only that line
  * is let through.
  */
@@ -53,6 +54,8 @@ interface GuardFixtures {
 }
 
 const REPORT = '__reportPolicyViolation';
+/** Ionicons' warning for a name that was never registered with addIcons. */
+const MISSING_ICON = /Could not load icon/;
 
 export const test = base.extend<GuardFixtures>({
   // eslint-disable-next-line no-empty-pattern
@@ -105,8 +108,12 @@ export const test = base.extend<GuardFixtures>({
 
       page.on('pageerror', (error) => faults.push(`uncaught error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
         const text = message.text();
+        if (message.type() === 'warning' && MISSING_ICON.test(text)) {
+          faults.push(`pictogram not drawn: ${text}`);
+          return;
+        }
+        if (message.type() !== 'error') return;
         // The violation itself is reported above, with its directive.
         if (/Content Security Policy|Trusted ?Type/i.test(text)) {
           if (!allowedViolations().some((allowance) => allowance.console.test(text))) {

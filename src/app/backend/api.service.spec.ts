@@ -12,15 +12,12 @@ const BASE = 'http://localhost:8101';
 describe('ApiService', () => {
   let api: ApiService;
   let http: HttpTestingController;
-  let toasts: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let toasts: { create: ReturnType<typeof vi.fn> };
   let alerts: string[];
 
   beforeEach(() => {
     alerts = [];
-    toasts = {
-      create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
-      dismiss: vi.fn().mockRejectedValue('overlay does not exist'),
-    };
+    toasts = { create: vi.fn().mockImplementation(async () => toastStandIn()) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -137,7 +134,6 @@ describe('ApiService', () => {
           { side: 'end', text: 'Close', role: 'cancel' },
         ],
       });
-      expect(toasts.dismiss).toHaveBeenCalled();
     });
 
     it('stays silent for the "empty" job number and for banners', async () => {
@@ -151,6 +147,39 @@ describe('ApiService', () => {
     });
   });
 
+  describe('one toast on show at a time', () => {
+    const show = (message: string) =>
+      api.displayToast(message, 'bottom', 'toast-error', 'close-circle-sharp', 'danger');
+    const made = (): ToastStandIn[] =>
+      toasts.create.mock.results.map((r) => (r as { value: unknown }).value as ToastStandIn);
+
+    it('closes the toast on show when the next one comes', async () => {
+      await show('first');
+      await show('second');
+      const [first, second] = await Promise.all(made());
+      expect(first.dismiss).toHaveBeenCalledTimes(1);
+      expect(second.present).toHaveBeenCalledTimes(1);
+      expect(second.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('of two asked for at the same moment, shows only the later one', async () => {
+      await Promise.all([show('services refused'), show('reviews refused')]);
+      const [first, second] = await Promise.all(made());
+      expect(first.present).not.toHaveBeenCalled();
+      expect(first.remove).toHaveBeenCalled();
+      expect(second.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('forgets a toast once it has closed by itself', async () => {
+      await show('first');
+      const [first] = await Promise.all(made());
+      first.closeByItself();
+      await Promise.resolve();
+      await show('second');
+      expect(first.dismiss).not.toHaveBeenCalled();
+    });
+  });
+
   it('never completes Banners after a failure, and shows nothing', async () => {
     let completed = false;
     void api.Banners().then(() => (completed = true));
@@ -160,3 +189,27 @@ describe('ApiService', () => {
     expect(alerts).toEqual([]);
   });
 });
+
+interface ToastStandIn {
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+  remove: ReturnType<typeof vi.fn>;
+  onDidDismiss: () => Promise<unknown>;
+  closeByItself(): void;
+}
+
+/** A toast element as the presenter hands it out: shown, closed by a call or by its timer. */
+function toastStandIn(): ToastStandIn {
+  let closed: (value: unknown) => void = () => undefined;
+  const didDismiss = new Promise((resolve) => (closed = resolve));
+  return {
+    present: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockImplementation(async () => {
+      closed({});
+      return true;
+    }),
+    remove: vi.fn(),
+    onDidDismiss: () => didDismiss,
+    closeByItself: () => closed({}),
+  };
+}

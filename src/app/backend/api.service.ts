@@ -93,6 +93,11 @@ export class ApiService {
     return this.call('/service-details/', { service_id: serviceId }, GENERIC_ERROR);
   }
 
+  /** The toast on show (or being brought in), closed when the next one is shown. */
+  private toastOnShow: HTMLIonToastElement | undefined;
+  /** Counts the toasts asked for, so that of several asked for at once only the last shows. */
+  private toastsAsked = 0;
+
   /** Shows a toast for 3000 ms, closing the one on show first. */
   async displayToast(
     message: string,
@@ -101,6 +106,7 @@ export class ApiService {
     icon: string,
     color: string,
   ): Promise<void> {
+    const asked = ++this.toastsAsked;
     let toasts: ToastController;
     try {
       // The toast's code is fetched with the first toast: most visits never show one.
@@ -111,10 +117,6 @@ export class ApiService {
       console.debug('The toast could not be shown', err);
       return;
     }
-    void toasts
-      .dismiss()
-      .catch(() => undefined)
-      .then(() => console.debug('Closed'));
     const toast = await toasts.create({
       message,
       position,
@@ -128,6 +130,22 @@ export class ApiService {
         { side: 'end', text: 'Close', role: 'cancel' },
       ],
     });
+    // A newer toast was asked for while this one was being made (two loads refused at once):
+    // that one replaces it before it is ever shown.
+    if (asked !== this.toastsAsked) {
+      toast.remove();
+      return;
+    }
+    // The presenter only knows the toasts already on show, not one still being brought in, so
+    // the one to close is the one this client showed last.
+    const previous = this.toastOnShow;
+    this.toastOnShow = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.toastOnShow === toast) this.toastOnShow = undefined;
+    });
+    void (previous?.dismiss() ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(() => console.debug('Closed'));
     await toast.present();
   }
 

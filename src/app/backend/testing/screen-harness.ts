@@ -34,9 +34,14 @@ export function recordingToasts(toasts: string[]): Provider {
     useValue: {
       create: async (opts: { message?: unknown }) => {
         toasts.push(String(opts.message));
-        return { present: async () => undefined };
+        const never = new Promise<void>(() => undefined);
+        return {
+          present: async () => undefined,
+          dismiss: async () => true,
+          remove: () => undefined,
+          onDidDismiss: () => never,
+        };
       },
-      dismiss: async () => false,
     },
   };
 }

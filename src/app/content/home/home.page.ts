@@ -22,6 +22,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
+  alertCircleOutline,
   chevronDownCircleOutline,
   chevronForwardOutline,
   documentTextOutline,
@@ -112,6 +113,8 @@ export class HomePage {
 
   constructor() {
     addIcons({
+      // Drawn by the empty search's warning toast, which this screen raises.
+      alertCircleOutline,
       chevronDownCircleOutline,
       chevronForwardOutline,
       documentTextOutline,

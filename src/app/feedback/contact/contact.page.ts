@@ -19,6 +19,7 @@ import { listOf, recordOf, textShown } from '../../backend/fields';
 import { ServiceItem } from '../../backend/records';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
+import { Submission } from '../submission';
 import { ChoiceRequired } from './choice-required.directive';
 
 /**
@@ -58,6 +59,8 @@ export class ContactPage {
     message: '',
   };
 
+  protected readonly submission = new Submission();
+
   protected readonly choices = computed(() =>
     this.main_service().map((service) => ({
       label: textShown(service.Service_Title),
@@ -89,11 +92,13 @@ export class ContactPage {
     }
   }
 
-  async submitForm(): Promise<void> {
-    this.MainApp.showLoading();
-    const reply = await this.api_service.Contact(this.formData);
-    this.MainApp.removeLoading();
-    if (isSuccess(reply)) await this.RateSuccessAlert();
+  submitForm(): Promise<void> {
+    return this.submission.send(async () => {
+      this.MainApp.showLoading();
+      const reply = await this.api_service.Contact(this.formData);
+      this.MainApp.removeLoading();
+      if (isSuccess(reply)) await this.RateSuccessAlert();
+    });
   }
 
   async RateSuccessAlert(): Promise<void> {

@@ -13,6 +13,7 @@ import { starOutline } from 'ionicons/icons';
 import { ApiService } from '../../backend/api.service';
 import { isSuccess } from '../../backend/envelope';
 import { MainApp } from '../../shell/main-app.component';
+import { Submission } from '../submission';
 
 interface RatingForm {
   stars: string;
@@ -42,6 +43,8 @@ export class RatePage {
   protected readonly formData: RatingForm = { stars: '', name: '', comment: '' };
   readonly alert_message = 'Your Rating Has Been Successfull Submit. Thank You For Rate';
 
+  protected readonly submission = new Submission();
+
   protected readonly glyph = '★ ';
   protected readonly stars = STARS.map((n) => ({ n, label: n === 1 ? '1 star' : `${n} stars` }));
   /** The highlighted star count; 0 until a star is tapped, and never back to 0. */
@@ -60,12 +63,14 @@ export class RatePage {
     this.highlighted.set(star);
   }
 
-  async submitForm(): Promise<void> {
-    this.MainApp.showLoading();
-    const { stars, name, comment } = this.formData;
-    const reply = await this.api_service.AddRating(stars, name, comment);
-    this.MainApp.removeLoading();
-    if (isSuccess(reply)) await this.RateSuccessAlert();
+  submitForm(): Promise<void> {
+    return this.submission.send(async () => {
+      this.MainApp.showLoading();
+      const { stars, name, comment } = this.formData;
+      const reply = await this.api_service.AddRating(stars, name, comment);
+      this.MainApp.removeLoading();
+      if (isSuccess(reply)) await this.RateSuccessAlert();
+    });
   }
 
   async RateSuccessAlert(): Promise<void> {
