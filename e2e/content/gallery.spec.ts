@@ -228,6 +228,33 @@ test.describe('gallery viewer', () => {
     await expect(page).toHaveURL(/\/payment$/);
   });
 
+  for (const width of [390, 1280]) {
+    test(`at ${width} px "❮" and "❯" stand on a dark backing set apart from the viewer`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await replyInTurn(page, '/gellary/', [success(photoPage(1, 4)), success([])]);
+      await page.goto('/gallery');
+      await activePage(page).locator('.grid .cell').first().click();
+      for (const control of ['Previous photo', 'Next photo']) {
+        const look = await viewer(page)
+          .getByRole('button', { name: control })
+          .evaluate((el) => {
+            const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+            const [r, g, b, a = 1] = rgba(getComputedStyle(el).backgroundColor);
+            const ground = rgba(getComputedStyle(el.closest('.viewer')!).backgroundColor);
+            const shown = [r, g, b].map((c, i) => c * a + ground[i] * (1 - a));
+            return { shown, ground: ground.slice(0, 3) };
+          });
+        // Dark, yet a step lighter than the black around the photo.
+        expect(Math.max(...look.shown), control).toBeLessThan(96);
+        const apart = look.shown.map((c, i) => c - look.ground[i]);
+        expect(Math.min(...apart), control).toBeGreaterThanOrEqual(30);
+      }
+      await snapshot(page, `gallery-viewer-${width}`);
+    });
+  }
+
   test('with one photo both controls keep it, counted 1 / 1', async ({ page }) => {
     await replyInTurn(page, '/gellary/', [success(photoPage(1, 1)), success([])]);
     await page.goto('/gallery');

@@ -162,3 +162,52 @@ test.describe('one visual language', () => {
     expect(gap).toBeGreaterThanOrEqual(16);
   });
 });
+
+test.describe('wide screens', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  /** The left and right edges of what the screen draws, bars and spacers aside. */
+  const contentEdges = (screen: Locator) =>
+    screen.locator('ion-content').evaluate((content) => {
+      const boxes = [...content.children]
+        .filter((el) => !/^ION-(REFRESHER|INFINITE-SCROLL)$/.test(el.tagName))
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0);
+      return {
+        left: Math.min(...boxes.map((box) => box.left)),
+        right: innerWidth - Math.max(...boxes.map((box) => box.right)),
+      };
+    });
+
+  const screens: [string, number][] = [
+    ['/home', 640],
+    ['/allservice', 640],
+    ['/service-details/1', 640],
+    ['/tracking/QM1001', 640],
+    ['/payment', 640],
+    ['/about', 640],
+    ['/ratelist', 640],
+    ['/rate', 640],
+    ['/contact', 640],
+    // The photo grid may use the width.
+    ['/gallery', 1200],
+  ];
+  for (const [path, widest] of screens) {
+    test(`${path} keeps its content centred and at most ${widest} px wide`, async ({ page }) => {
+      const screen = await open(page, path);
+      const { left, right } = await contentEdges(screen);
+      expect(Math.abs(left - right), `${left} / ${right}`).toBeLessThanOrEqual(1);
+      expect(1280 - left - right).toBeLessThanOrEqual(widest);
+      expect(1280 - left - right).toBeGreaterThan(widest - 40);
+    });
+  }
+
+  test('home’s banner leaves the search box above the fold', async ({ page }) => {
+    const screen = await open(page, '/home');
+    await expect(screen.locator('.banner-frame img').first()).toBeVisible();
+    const search = await screen.locator('.search-row').boundingBox();
+    const tabBar = await page.locator('ion-tab-bar').boundingBox();
+    expect(search!.y + search!.height).toBeLessThan(tabBar!.y);
+    await snapshot(page, 'looks-home-wide');
+  });
+});
