@@ -8,7 +8,6 @@ import { dirname, join } from 'node:path';
 import {
   Canvas,
   Colour,
-  Paint,
   arc,
   circle,
   ellipse,
@@ -20,47 +19,17 @@ import {
   vertical,
 } from './canvas';
 import { drawText, textWidth } from './lettering';
+import { NAVY, NAVY_DARK, ORANGE, ORANGE_DARK, TAPE, WHITE, drawLogo, truck } from './mark';
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');
 
-const NAVY = hex('#1d3f8f');
-const NAVY_DARK = hex('#132b63');
-const ORANGE = hex('#e8772e');
-const ORANGE_DARK = hex('#b54708');
-const WHITE = hex('#ffffff');
 const CARDBOARD = hex('#c98b52');
 const CARDBOARD_LIGHT = hex('#ddb07c');
 const CARDBOARD_DARK = hex('#a86c38');
-const TAPE = hex('#efd3a6');
-
-/** The company mark: a truck carrying a box, in a 44 x 30 box of units. */
-function truck(c: Canvas, x: number, y: number, s: number, body: Colour, ground: Paint) {
-  const p = (px: number, py: number) => [x + px * s, y + py * s] as const;
-  c.fill(rect(x, y, 28 * s, 22 * s, 2.5 * s), body);
-  c.fill(polygon([p(30, 6), p(37.5, 6), p(44, 14), p(44, 22), p(30, 22)]), body);
-  c.fill(polygon([p(32.2, 8.6), p(36.6, 8.6), p(40.6, 13.6), p(32.2, 13.6)]), ground);
-  c.fill(rect(x + 5 * s, y + 5 * s, 15 * s, 12 * s, 1.2 * s), ORANGE);
-  c.fill(rect(x + 11.3 * s, y + 5 * s, 2.4 * s, 12 * s), TAPE);
-  for (const wx of [9, 36]) {
-    c.fill(circle(x + wx * s, y + 25 * s, 5.4 * s), ground);
-    c.fill(circle(x + wx * s, y + 25 * s, 4.2 * s), body);
-    c.fill(circle(x + wx * s, y + 25 * s, 1.7 * s), ground);
-  }
-}
 
 function logo(): Canvas {
   const c = new Canvas(264, 80);
-  c.fill(rect(2, 8, 64, 64, 15), NAVY);
-  truck(c, 10, 22, 1.1, WHITE, NAVY);
-  const big = { capHeight: 26, weight: 6.5, spacing: 1.1 };
-  const width = drawText(c, 'QUENMAR', 78, 10, big, NAVY);
-  const smallCap = 13;
-  const small = { capHeight: smallCap, weight: 3.6, spacing: 0 };
-  // Spread "MOVERS" across the width of the name above it.
-  const letters = 'MOVERS';
-  const spare = width - textWidth(letters, small);
-  small.spacing = spare / (letters.length - 1) / (smallCap / 6);
-  drawText(c, letters, 78, 50, small, ORANGE_DARK);
+  drawLogo(c);
   return c;
 }
 
