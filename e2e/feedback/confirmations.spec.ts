@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { hold, refusal, replyWith, success } from '../support/backend';
-import { loadingIndicator } from '../support/app';
+import { activePage, loadingIndicator, openMenu, tab } from '../support/app';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented, tapBesideAlert } from './gestures';
 
@@ -15,6 +15,10 @@ interface Confirmation {
   title: string;
   message: string;
   next: RegExp;
+  /** Opens the form again from where "OK" led. */
+  reopen: (page: Page) => Promise<void>;
+  /** The fields a new form shows empty. */
+  fields: string[];
 }
 
 const confirmations: Confirmation[] = [
@@ -29,6 +33,8 @@ const confirmations: Confirmation[] = [
     title: 'Thanks',
     message: 'Your Rating Has Been Successfull Submit. Thank You For Rate',
     next: /\/ratelist$/,
+    reopen: (page) => tab(page, 'Rate').click(),
+    fields: ['Enter Your Name', 'i.e Quenmar Movers Service Is very Best'],
   },
   {
     screen: '/contact',
@@ -45,6 +51,11 @@ const confirmations: Confirmation[] = [
     message:
       'Thank You <b>Ann</b> & <img src=x onerror=alert(1)> ! Your Contact Has Been Successfull Sent.',
     next: /\/home$/,
+    reopen: async (page) => {
+      await openMenu(page);
+      await page.locator('ion-menu ion-item').filter({ hasText: 'Contact' }).click();
+    },
+    fields: ['Enter Your Name', 'Enter Your Email', 'Enter Your Phone', 'Message'],
   },
 ];
 
@@ -81,6 +92,13 @@ test.describe('confirmation alerts', () => {
       await expect(page).toHaveURL(c.next);
       await expect(alert).toHaveCount(0);
       expect(dialogs).toEqual([]);
+
+      // What was sent is not offered again: the form opens as a new one.
+      await c.reopen(page);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+      for (const placeholder of c.fields) await expect(field(page, placeholder)).toHaveValue('');
+      await expect(activePage(page).locator('.star.chosen, ion-select.has-value')).toHaveCount(0);
+      await expectEnabled(submitButton(page, c.send), false);
     });
   }
 });

@@ -141,6 +141,33 @@ test.describe('hardware back button', () => {
     expect(logs).toContain('Application exit prevented!');
   });
 
+  test('on "/home" reached from another screen it only asks; "Stay" stays on "/home"', async ({
+    page,
+  }) => {
+    await page.goto('/payment');
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const homeOnShow = async () => {
+      // While screens slide, two are on show; once settled, only home.
+      await expect(activePage(page)).toHaveCount(1);
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+    };
+    await homeOnShow();
+    await pressHardwareBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('App Exit');
+    // Nothing moves beneath the question.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await homeOnShow();
+
+    await alert.getByRole('button', { name: 'Stay' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await homeOnShow();
+  });
+
   test('"Exit" in a browser asks it to close the window', async ({ page }) => {
     await page.addInitScript(() => {
       window.close = () => document.documentElement.setAttribute('data-close-asked', '');

@@ -268,6 +268,50 @@ test.describe('search', () => {
   });
 });
 
+test.describe('a screen per lookup', () => {
+  test('a job searched again gets a new screen; back retraces the screens left', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page, TRACKING);
+    const lookups = () => requests.urls.map((url) => url.slice(BACKEND.length));
+    const t = () => trackingScreen(page);
+    await page.goto('/tracking/QM1001');
+    await expect(t().jobNumber).toHaveText('QM1001');
+    for (const job of ['QM1002', 'QM1001']) {
+      await t().box.fill(job);
+      await t().searchButton.click();
+      await expect(page).toHaveURL(new RegExp(`/tracking/${job}$`));
+      await expect(t().jobNumber).toHaveText(job);
+      // A screen of its own shows its job in the box; the one left had its box cleared.
+      await expect(t().box).toHaveValue(job);
+    }
+    await expect
+      .poll(lookups)
+      .toEqual(['/tracking/QM1001/', '/tracking/QM1002/', '/tracking/QM1001/']);
+
+    for (const job of ['QM1002', 'QM1001']) {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(new RegExp(`/tracking/${job}$`));
+      await expect(t().jobNumber).toHaveText(job);
+      await expect(t().box).toHaveValue('');
+    }
+    await expect(activePage(page)).toHaveCount(1);
+    expect(lookups()).toHaveLength(3);
+
+    // Searched from home, a job whose screen is held is looked up again on a screen of its own.
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const home = page.locator('app-home');
+    await home.getByRole('textbox', { name: 'Job number' }).fill('QM1001');
+    await home.getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/tracking\/QM1001$/);
+    await expect(t().box).toHaveValue('QM1001');
+    await expect.poll(lookups).toHaveLength(4);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
 test.describe('pull to refresh', () => {
   test('resets the box, reloads after 2 s and keeps the details until the reply', async ({
     page,

@@ -1,5 +1,7 @@
 import { LoadChildren, Routes } from '@angular/router';
 
+import { SCREEN_PER_PATH } from './screen-stack.directive';
+
 /** Every screen is its own lazily loaded unit, named by the first segment of its path. */
 const units = {
   home: () => import('../content/home/home.module').then((m) => m.HomePageModule),
@@ -35,7 +37,13 @@ export const routes: Routes = [
   { path: 'home', loadChildren: units.home },
   { path: 'allservice', loadChildren: units.allservice },
   { path: 'service-details/:id', loadChildren: units['service-details'] },
-  { path: 'tracking/:job_number', loadChildren: units.tracking },
+  // A tracking screen is one lookup: another job number, or the same one searched again
+  // elsewhere, gets a screen of its own.
+  {
+    path: 'tracking/:job_number',
+    loadChildren: units.tracking,
+    data: { [SCREEN_PER_PATH]: true },
+  },
   { path: 'tracking', redirectTo: 'tracking/empty', pathMatch: 'full' },
   { path: 'ratelist', loadChildren: units.ratelist },
   { path: 'rate', loadChildren: units.rate },

@@ -8,6 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
+import { ScreenStack } from './screen-stack.directive';
 import { TabBar } from './tab-bar/tab-bar.component';
 
 /**
@@ -16,7 +17,7 @@ import { TabBar } from './tab-bar/tab-bar.component';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonLoading, IonRouterOutlet, HeaderBar, TabBar],
+  imports: [IonApp, IonLoading, IonRouterOutlet, ScreenStack, HeaderBar, TabBar],
   templateUrl: './main-app.component.html',
   styleUrl: './main-app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,10 +45,11 @@ export class MainApp {
   }
 
   initializeApp(): void {
-    this.platform.backButton.subscribeWithPriority(5, (processNextHandler) => {
+    // The press is handed on to no lower handler: below this one sits Ionic's own, which goes
+    // back in the screen stack, so on "/home" the question would stand over the screen left.
+    this.platform.backButton.subscribeWithPriority(5, () => {
       if (this.currentPath() === '/home') {
         void this.showExitConfirm();
-        processNextHandler();
       } else {
         this.history.back();
       }

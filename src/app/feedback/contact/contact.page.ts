@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +57,10 @@ export class ContactPage {
   protected readonly MainApp = inject(MainApp);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly form = viewChild.required('contactForm', { read: NgForm });
+  /** Set once a request was accepted: the form is left behind it and starts over when shown again. */
+  private sent = false;
 
   readonly main_service = signal<readonly ServiceItem[]>([]);
   protected readonly formData: ContactForm = {
@@ -97,8 +109,24 @@ export class ContactPage {
       this.MainApp.showLoading();
       const reply = await this.api_service.Contact(this.formData);
       this.MainApp.removeLoading();
-      if (isSuccess(reply)) await this.RateSuccessAlert();
+      if (isSuccess(reply)) {
+        this.sent = true;
+        await this.RateSuccessAlert();
+      }
     });
+  }
+
+  /**
+   * Ionic shows a screen that was left as it was left. A sent request is not offered a second
+   * time: shown again, the form starts as a new one would, empty.
+   */
+  ionViewWillEnter(): void {
+    if (!this.sent) return;
+    this.sent = false;
+    const empty: ContactForm = { name: '', phone: '', email: '', service: '', message: '' };
+    Object.assign(this.formData, empty);
+    this.form().resetForm({ ...empty });
+    this.changes.markForCheck();
   }
 
   async RateSuccessAlert(): Promise<void> {

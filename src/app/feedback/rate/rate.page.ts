@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,6 +46,8 @@ export class RatePage {
   protected readonly MainApp = inject(MainApp);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly form = viewChild.required('rateForm', { read: NgForm });
 
   protected readonly formData: RatingForm = { stars: '', name: '', comment: '' };
   readonly alert_message = 'Your Rating Has Been Successfull Submit. Thank You For Rate';
@@ -49,6 +58,8 @@ export class RatePage {
   protected readonly stars = STARS.map((n) => ({ n, label: n === 1 ? '1 star' : `${n} stars` }));
   /** The highlighted star count; 0 until a star is tapped, and never back to 0. */
   protected readonly highlighted = signal(0);
+  /** Set once a rating was accepted: the form is left behind it and starts over when shown again. */
+  private sent = false;
 
   constructor() {
     addIcons({ starOutline });
@@ -69,8 +80,24 @@ export class RatePage {
       const { stars, name, comment } = this.formData;
       const reply = await this.api_service.AddRating(stars, name, comment);
       this.MainApp.removeLoading();
-      if (isSuccess(reply)) await this.RateSuccessAlert();
+      if (isSuccess(reply)) {
+        this.sent = true;
+        await this.RateSuccessAlert();
+      }
     });
+  }
+
+  /**
+   * Ionic shows a screen that was left as it was left. A sent rating is not offered a second
+   * time: shown again, the form starts as a new one would (grey stars, empty fields).
+   */
+  ionViewWillEnter(): void {
+    if (!this.sent) return;
+    this.sent = false;
+    Object.assign(this.formData, { stars: '', name: '', comment: '' });
+    this.highlighted.set(0);
+    this.form().resetForm({ name: '', comment: '' });
+    this.changes.markForCheck();
   }
 
   async RateSuccessAlert(): Promise<void> {
