@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { buildServer } from '../demo-backend/src/server';
 import { demoBuildOptions } from './demo-page';
@@ -11,6 +12,10 @@ await onPort(backendPort, 'DEMO_BACKEND_PORT', () =>
 );
 console.log(`demo backend: ${backendUrl}`);
 
-const serve = ['ng', 'serve', '--port', String(appPort), ...demoBuildOptions('development')];
-const ng = spawn('npx', serve, { stdio: 'inherit' });
+// Angular's CLI run as a child of its own (not through npx), so that the signals below reach it.
+const cli = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+const serve = ['serve', '--port', String(appPort), ...demoBuildOptions('development')];
+const ng = spawn(process.execPath, [cli, ...serve], { stdio: 'inherit' });
 ng.on('exit', (code) => process.exit(code ?? 0));
+// Ctrl+C reaches both through the terminal; a `kill` of this process stops the dev server too.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => ng.kill(signal));
