@@ -2,7 +2,14 @@ import { Page } from '@playwright/test';
 
 import { photoPage, photoTitles } from '../fixtures/gallery';
 import { expect, test } from '../support/test';
-import { activePage, collectAlerts, loadingIndicator, snapshot, tab } from '../support/app';
+import {
+  activePage,
+  collectAlerts,
+  loadingIndicator,
+  snapshot,
+  tab,
+  touchSwipe,
+} from '../support/app';
 import { BACKEND, hold, replyInTurn, replyWith, success } from '../support/backend';
 
 const thumbnails = (page: Page) => activePage(page).locator('.grid .cell img');
@@ -254,6 +261,46 @@ test.describe('gallery viewer', () => {
       await snapshot(page, `gallery-viewer-${width}`);
     });
   }
+
+  test('a sideways swipe on the photo steps like "❯" and "❮", wrapping around', async ({
+    page,
+  }) => {
+    await replyInTurn(page, '/gellary/', [success(photoPage(1, 12)), success([])]);
+    await page.goto('/gallery');
+    const cells = activePage(page).locator('.grid .cell');
+    await expect(cells).toHaveCount(12);
+    await cells.nth(11).click();
+    await expect(counter(page)).toHaveText('12 / 12');
+    const photo = await viewer(page).locator('.slide').boundingBox();
+    if (!photo) throw new Error('no photo on show');
+    const middle = photo.x + photo.width / 2;
+    // Above the arrows, so the finger lands on the photo.
+    const y = photo.y + 80;
+
+    const swipes: [string, number, number, string][] = [
+      ['to the left: the next, past the last to the first', middle + 80, -160, '1 / 12'],
+      ['to the right: the previous, before the first to the last', middle - 80, 160, '12 / 12'],
+      ['to the right again', middle - 80, 160, '11 / 12'],
+      ['too short to count', middle, -16, '11 / 12'],
+      ['from the left edge: the photo’s, not the side menu’s', photo.x + 4, 160, '10 / 12'],
+    ];
+    for (const [label, x, dx, count] of swipes) {
+      await test.step(label, async () => {
+        await touchSwipe(page, x, y, dx);
+        await expect(counter(page)).toHaveText(count);
+        await expect(caption(page)).toHaveText(`Photo ${count.split(' ')[0]}`);
+      });
+    }
+    await page.waitForTimeout(400);
+    expect(
+      await page.locator('ion-menu').evaluate((menu) => menu.classList.contains('show-menu')),
+    ).toBe(false);
+    // The buttons and keys still step from where the swipes left off.
+    await viewer(page).getByRole('button', { name: 'Next photo' }).click();
+    await expect(counter(page)).toHaveText('11 / 12');
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter(page)).toHaveText('10 / 12');
+  });
 
   test('with one photo both controls keep it, counted 1 / 1', async ({ page }) => {
     await replyInTurn(page, '/gellary/', [success(photoPage(1, 1)), success([])]);

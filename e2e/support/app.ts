@@ -61,3 +61,21 @@ export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
   await page.mouse.move(x, y + 400, { steps: 30 });
   await page.mouse.up();
 }
+
+/** A finger's quick sideways flick from (x, y) over dx px, as the touchscreen reports it. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  // Few moves, a frame apart, as a finger gives them.
+  for (let step = 1; step <= 6; step += 1) {
+    await touch('touchMove', x + (dx * step) / 6);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { activePage } from '../support/app';
+import { activePage, touchSwipe } from '../support/app';
 
 /** Locators of the tracking screen on show (earlier screens stay in the DOM, hidden). */
 export function trackingScreen(page: Page) {
@@ -46,22 +46,7 @@ export async function dragCarousel(page: Page, from: Locator, dx: number) {
     .toBe(true);
   const box = await from.boundingBox();
   if (!box) throw new Error('no carousel');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(40, box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
-    });
-  await touch('touchStart', x);
-  // A quick flick: few moves, a frame apart, as a finger gives them.
-  for (let step = 1; step <= 6; step += 1) {
-    await touch('touchMove', x + (dx * step) / 6);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
+  await touchSwipe(page, box.x + box.width / 2, box.y + Math.min(40, box.height / 2), dx);
 }
 
 /** The text as a reader sees it (rendered, blocks apart), blanks collapsed. */

@@ -24,6 +24,7 @@ import { OneAtATime } from '../../backend/one-at-a-time';
 import { GalleryPhoto } from '../../backend/records';
 import { gradualList } from '../../shell/gradual-list';
 import { MainApp } from '../../shell/main-app.component';
+import { PhotoSwipe } from './photo-swipe.directive';
 
 /** The infinite-scroll spinner closes this long after its load starts, done or not. */
 const SPINNER_MS = 500;
@@ -32,11 +33,12 @@ const CELLS_PER_FRAME = 10;
 
 /**
  * The company's photos: a grid fed page by page as the user scrolls, and a full-screen viewer
- * laid over the grid (not a dialog of its own, so the back button leaves the gallery).
+ * laid over the grid (not a dialog of its own, so the back button leaves the gallery). The viewer
+ * steps by its buttons, the arrow keys and a sideways swipe on the photo.
  */
 @Component({
   selector: 'app-gallery',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, PhotoSwipe],
   templateUrl: './gallery.page.html',
   styleUrl: './gallery.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
