@@ -145,7 +145,7 @@ export function serviceDetailsHtml(service: SeedService): string {
   const items = service.included.map((item) => `<li>${escapeHtml(item)}</li>`).join('');
   return [
     `<p><strong>Quenmar Movers ${escapeHtml(service.title)}</strong> ${escapeHtml(service.intro)}</p>`,
-    '<h3>What is included</h3>',
+    '<h2>What is included</h2>',
     `<ul>${items}</ul>`,
     `<p><em>Tip:</em> ${escapeHtml(service.tip)}</p>`,
     '<p>Read our <a href="https://www.example.com/moving-checklist">moving checklist</a> before the big day.</p>',

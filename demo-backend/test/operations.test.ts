@@ -61,7 +61,7 @@ describe('the nine operations', () => {
       });
       expect(detail?.Service_Title).toBe(service.Service_Title);
       expect(detail?.Service_Cover_Photo).toMatch(/^\/uploads\//);
-      for (const tag of ['<p>', '<h3>', '<ul>', '<li>', '<strong>', '<em>', '<a href="https://']) {
+      for (const tag of ['<p>', '<h2>', '<ul>', '<li>', '<strong>', '<em>', '<a href="https://']) {
         expect(detail?.Service_Details).toContain(tag);
       }
     }

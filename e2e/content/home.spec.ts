@@ -73,7 +73,11 @@ test.describe('home screen against the demo backend', () => {
     await expect(cards(page).first().locator('.title')).toHaveText('Local Moving');
     // Shown in capitals, as the card's own text is not.
     expect(await cards(page).first().locator('.title').innerText()).toBe('LOCAL MOVING');
-    await expect(cards(page).first().locator('img')).toHaveAttribute('alt', 'Local Moving');
+    // The title names the card; the picture beside it is not read out a second time.
+    await expect(cards(page).first().locator('img')).toHaveAttribute('alt', '');
+    await expect(cards(page).first().getByRole('link')).toHaveAccessibleName('Local Moving', {
+      ignoreCase: true,
+    });
     await expect(cards(page).first().locator('img')).toHaveAttribute(
       'src',
       `${BACKEND}/uploads/services/icon-1.png`,

@@ -49,6 +49,9 @@ test.describe('payment screen', () => {
     }
 
     const payNow = screen.getByRole('link', { name: 'Pay Now' });
+    // One control: the link is the button, with no second one nested in it.
+    await expect(payNow).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
     await expect(payNow).toHaveAttribute('href', BACKEND + '/authorize_net_pay');
     await expect(payNow).toHaveAttribute('target', '_blank');
     await expect(payNow).toHaveAttribute('rel', 'noopener');

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { HOSTILE_DESCRIPTION, serviceDetail, services } from '../fixtures/services';
 import { expect, test } from '../support/test';
@@ -25,7 +26,8 @@ test.describe('service list', () => {
     await expect(list(page).locator('.intro p')).toHaveText('Click For Get Full Details');
     await expect(cards(page)).toHaveCount(12);
     await expect(loadingIndicator(page)).toBeHidden();
-    await expect(cards(page).last().locator('img')).toHaveAttribute('alt', /\S/);
+    await expect(cards(page).last().locator('img')).toHaveAttribute('alt', '');
+    await expect(cards(page).last().getByRole('link')).toHaveAccessibleName(/\S/);
     await snapshot(page, 'service-list');
 
     await cards(page).nth(5).click();
@@ -77,7 +79,7 @@ test.describe('service details', () => {
     await expect(cover).toHaveAttribute('src', `${BACKEND}/uploads/services/cover-2.png`);
     await expect(cover).toHaveAttribute('width', '800');
     const description = details(page).locator('.description');
-    await expect(description.locator('h3')).toHaveText('What is included');
+    await expect(description.locator('h2')).toHaveText('What is included');
     await expect(description.locator('li')).toHaveCount(3);
     await expect(loadingIndicator(page)).toBeHidden();
     // The id travels as text, and the data goes to the debug log.
@@ -134,6 +136,38 @@ test.describe('service details', () => {
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(activePage(page).locator('h1')).toHaveText('Piano Moving');
+  });
+
+  test('pictures in the description show from any HTTPS server, not over plain HTTP', async ({
+    page,
+    allowErrors,
+  }) => {
+    // The plain-HTTP and data: pictures are refused by the page's img-src, which Chromium logs.
+    allowErrors('foreign-picture');
+    const picture = readFileSync('src/assets/cash_app_logo.png');
+    for (const host of ['https://pictures.example/**', 'http://pictures.example/**']) {
+      await page.route(host, (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+    }
+    const shown = [
+      '<img src="https://pictures.example/van.png" alt="over HTTPS">',
+      '<img src="http://pictures.example/van.png" alt="over HTTP">',
+      `<img src="data:image/png;base64,${picture.toString('base64')}" alt="inline">`,
+    ];
+    await replyWith(
+      page,
+      '/service-details/',
+      success([serviceDetail({ Service_Details: shown.map((img) => `<p>${img}</p>`).join('') })]),
+    );
+    await page.goto('/service-details/6');
+    const description = details(page).locator('.description');
+    const drawnWidth = (alt: string) =>
+      description
+        .getByAltText(alt, { exact: true })
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    await expect.poll(() => drawnWidth('over HTTPS')).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await drawnWidth('over HTTP')).toBe(0);
+    expect(await drawnWidth('inline')).toBe(0);
   });
 
   test('a description of plain text is one paragraph, its line breaks as blanks', async ({

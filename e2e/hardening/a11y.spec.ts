@@ -11,7 +11,8 @@ import {
 import { hold, replyWith, success } from '../support/backend';
 import { ConsoleAllowance, expect, test } from '../support/test';
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The WCAG rules up to 2.2 AA, and axe's best practices (landmarks, heading order, alt texts). */
+const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
  * The one rule the app breaks on purpose: its page turns the user's zoom off (a phone app laid
@@ -248,7 +249,7 @@ test.describe('accessibility of every screen and state', () => {
       allowErrors(...(state.allow ?? []));
       await state.reach(page);
       const results = await new AxeBuilder({ page })
-        .withTags(WCAG_TAGS)
+        .withTags(AUDIT_TAGS)
         .disableRules(KNOWN_EXCEPTIONS)
         .analyze();
       await snapshot(page, `a11y-${state.name.replace(/[^a-z0-9]+/gi, '-')}`);

@@ -83,7 +83,8 @@ test.describe('hostile backend data never runs and shows as sent', () => {
     expect((await texts(cards.locator('.title'))).slice(0, P.length)).toEqual(P);
     const hrefs = await attributes(cards.locator('a'), 'href');
     for (const href of hrefs) expect(href).toMatch(/^\/service-details\/[^/]*$/);
-    expect(await attributes(cards.locator('img').first(), 'alt')).toEqual([P[0]]);
+    // The picture only repeats the title beside it, so it stays silent.
+    expect(await attributes(cards.locator('img').first(), 'alt')).toEqual(['']);
     await watch.expectNothingRan();
     await expectPicturesOnBackend(page, watch);
   });

@@ -36,10 +36,11 @@ describe('the policy follows the settings', () => {
   const policy = (changes: Partial<typeof productionSettings>) =>
     directives(contentSecurityPolicy({ ...productionSettings, ...changes }));
 
-  it('lets requests and pictures reach only the app and the backend origin', () => {
+  it('lets requests reach only the app and the backend, pictures also any HTTPS server', () => {
     const found = policy({ backend_base_url: 'https://backend.example:8443' });
     expect(found['connect-src']).toEqual(["'self'", 'https://backend.example:8443']);
-    expect(found['img-src']).toEqual(["'self'", 'https://backend.example:8443']);
+    // A scheme source: https: alone, never http:, data:, blob: or a wildcard.
+    expect(found['img-src']).toEqual(["'self'", 'https://backend.example:8443', 'https:']);
   });
 
   it('frames only the video and the map hosts, each once', () => {

@@ -5,8 +5,10 @@ import { AppSettings } from '../../src/app/shell/app-settings';
  * deployer who moves the backend or swaps the video or the map never has to edit it by hand.
  *
  * - Scripts come only from the app's own files; no inline script, no eval.
- * - Requests and pictures go only to the app itself and the backend: a picture path or an <img>
- *   in the backend's HTML that points anywhere else is refused by the browser.
+ * - Requests go only to the app itself and the backend.
+ * - Pictures come from the app, the backend and any HTTPS server: a service description may
+ *   show a picture hosted elsewhere. Plain HTTP (other than the backend's own address), data:,
+ *   blob: and every other scheme stay refused.
  * - Frames load only the promotional video's and the map's hosts.
  * - style-src keeps 'unsafe-inline': Angular writes component styles and Ionic's Stencil
  *   components write their styles as <style> elements at run time, and neither can carry a nonce
@@ -38,7 +40,7 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['connect-src', "'self'", backend],
-    ['img-src', "'self'", backend],
+    ['img-src', "'self'", backend, 'https:'],
     ['frame-src', ...frames],
     ['style-src', "'self'", "'unsafe-inline'"],
   ];

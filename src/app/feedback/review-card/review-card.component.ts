@@ -23,6 +23,8 @@ export class ReviewCard {
   readonly rating = input.required<RatingItem>();
   /** The date pattern of the screen that shows the card. */
   readonly datePattern = input.required<string>();
+  /** The reviewer's name heads the card one level below the heading the cards stand under. */
+  readonly headingLevel = input<2 | 3>(3);
 
   /** A list entry that is no record at all draws as an empty card rather than failing. */
   private readonly review = computed(() => recordOf<RatingItem>(this.rating()));

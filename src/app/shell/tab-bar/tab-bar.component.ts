@@ -20,6 +20,8 @@ interface Tab {
   templateUrl: './tab-bar.component.html',
   styleUrl: './tab-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A landmark of its own, so a screen reader can jump to the tabs as to the menu and the screen.
+  host: { role: 'navigation', 'aria-label': 'Tabs' },
 })
 export class TabBar {
   private readonly navController = inject(NavController);
