@@ -7,14 +7,14 @@ import { AppConfig } from '../shell/app-config';
 import { ApiService } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
-import { recordingToasts } from './testing/screen-harness';
+import { recordingToasts } from '../../testing/screen-harness';
 import {
   anyBody,
   anyJson,
   holdsForbiddenWord,
   isReadable,
   payload,
-} from './testing/reply-arbitraries';
+} from '../../testing/reply-arbitraries';
 
 type Call = (api: ApiService) => Promise<ResponseEnvelope>;
 

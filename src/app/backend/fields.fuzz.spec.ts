@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { driverPhotoUrl, formatDateText, mediaUrl, numberCompared, textShown } from './fields';
-import { anyJson, dateText, holdsForbiddenWord, pathText } from './testing/reply-arbitraries';
+import { anyJson, dateText, holdsForbiddenWord, pathText } from '../../testing/reply-arbitraries';
 
 /** Every date pattern a screen formats with. */
 const PATTERNS = ['d , MMM , y', 'd, MMM, y', 'EEEE', 'dd/MM/yyyy hh:mm:ss a'];

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { renderScreen } from '../backend/testing/screen-harness';
+import { renderScreen } from '../../testing/screen-harness';
 import { AppConfig } from '../shell/app-config';
 import { ContactPage } from './contact/contact.page';
 import { RatePage } from './rate/rate.page';

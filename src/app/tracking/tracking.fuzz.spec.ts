@@ -1,9 +1,9 @@
-import '../backend/testing/jsdom-stand-ins';
+import '../../testing/jsdom-stand-ins';
 
 import fc from 'fast-check';
 
-import { anyBody, payload, trackingDetails } from '../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../backend/testing/screen-harness';
+import { anyBody, payload, trackingDetails } from '../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../testing/screen-harness';
 import { TrackingPage } from './tracking.page';
 
 const SEGMENTS = ['pickup', 'charge', 'track'];

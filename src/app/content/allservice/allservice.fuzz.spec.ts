@@ -7,8 +7,8 @@ import {
   listOfRecords,
   payload,
   serviceItem,
-} from '../../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+} from '../../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
 import { AllservicePage } from './allservice.page';
 
 describe('service list under generated replies', () => {

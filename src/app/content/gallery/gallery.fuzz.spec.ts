@@ -8,8 +8,8 @@ import {
   galleryPhoto,
   listOfRecords,
   payload,
-} from '../../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+} from '../../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
 import { GalleryPage } from './gallery.page';
 
 describe('gallery under generated replies', () => {

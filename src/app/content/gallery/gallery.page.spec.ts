@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { renderScreen } from '../../backend/testing/screen-harness';
+import { renderScreen } from '../../../testing/screen-harness';
 import { AppConfig } from '../../shell/app-config';
 import { GalleryPage } from './gallery.page';
 

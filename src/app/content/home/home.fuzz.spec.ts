@@ -1,4 +1,4 @@
-import '../../backend/testing/jsdom-stand-ins';
+import '../../../testing/jsdom-stand-ins';
 
 import { DeferBlockState } from '@angular/core/testing';
 import fc from 'fast-check';
@@ -13,12 +13,8 @@ import {
   payload,
   ratingItem,
   serviceItem,
-} from '../../backend/testing/reply-arbitraries';
-import {
-  ScreenHarness,
-  expectLoweredLast,
-  renderScreen,
-} from '../../backend/testing/screen-harness';
+} from '../../../testing/reply-arbitraries';
+import { ScreenHarness, expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
 import { HomePage } from './home.page';
 
 const EMPTY_LIST = '{"reponse_type":"success","data":[]}';

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 
-import {
-  anyBody,
-  listOfRecords,
-  payload,
-  serviceDetail,
-} from '../../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+import { anyBody, listOfRecords, payload, serviceDetail } from '../../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
 import { ServiceDetailsPage } from './service-details.page';
 
 describe('service details under generated replies', () => {

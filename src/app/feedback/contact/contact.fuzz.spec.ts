@@ -8,9 +8,9 @@ import {
   listOfRecords,
   payload,
   serviceItem,
-} from '../../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
-import { checkSubmitReplies } from '../../backend/testing/submit-replies';
+} from '../../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
+import { checkSubmitReplies } from '../../../testing/submit-replies';
 import { ContactPage } from './contact.page';
 
 describe('contact screen under generated replies', () => {

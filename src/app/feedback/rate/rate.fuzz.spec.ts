@@ -1,5 +1,5 @@
-import { renderScreen } from '../../backend/testing/screen-harness';
-import { checkSubmitReplies } from '../../backend/testing/submit-replies';
+import { renderScreen } from '../../../testing/screen-harness';
+import { checkSubmitReplies } from '../../../testing/submit-replies';
 import { RatePage } from './rate.page';
 
 describe('rating form under generated replies', () => {

@@ -9,8 +9,8 @@ import {
   listOfRecords,
   payload,
   ratingItem,
-} from '../../backend/testing/reply-arbitraries';
-import { expectLoweredLast, renderScreen } from '../../backend/testing/screen-harness';
+} from '../../../testing/reply-arbitraries';
+import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
 import { RatelistPage } from './ratelist.page';
 
 describe('reviews list under generated replies', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ResponseEnvelope, toEnvelope } from '../envelope';
+import { ResponseEnvelope, toEnvelope } from '../app/backend/envelope';
 
 /**
  * Generated backend replies for the fuzz specs. Replies are built as JSON text and parsed, so a

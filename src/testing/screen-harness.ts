@@ -13,10 +13,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { AppConfig } from '../../shell/app-config';
-import { provideIonic } from '../../shell/ionic.providers';
-import { MainApp } from '../../shell/main-app.component';
-import { BlockingAlert } from '../blocking-alert';
+import { BlockingAlert } from '../app/backend/blocking-alert';
+import { AppConfig } from '../app/shell/app-config';
+import { provideIonic } from '../app/shell/ionic.providers';
+import { MainApp } from '../app/shell/main-app.component';
 import { holdsForbiddenWord } from './reply-arbitraries';
 
 /** Records every error Angular routes to its handler (template and event-handler errors). */
