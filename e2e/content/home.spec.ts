@@ -342,7 +342,8 @@ test.describe('home screen controls', () => {
     const card = slides.first().locator('app-review-card');
     await expect(card).toContainText('Reviewer 1');
     await expect(card).toContainText('5 , Oct , 2026');
-    await expect(card.locator('ion-icon.filled')).toHaveCount(4);
+    await expect(card.locator('.stars .star')).toHaveCount(5);
+    await expect(card.locator('.stars .filled')).toHaveCount(4);
 
     // The sections above may have grown since; bring the carousel back under the finger.
     await scrollTo(page, '.reviews');

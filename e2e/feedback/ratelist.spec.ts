@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { ratingPage } from '../fixtures/ratings';
 import { expect, test } from '../support/test';
@@ -10,6 +10,7 @@ import {
   snapshot,
 } from '../support/app';
 import { hold, recordRequests, refusal, replyInTurn, replyWith, success } from '../support/backend';
+import { Rgb, pixelsOf } from '../support/pixels';
 import { scrollToEnd, scrollToTop } from './gestures';
 
 const cards = (page: Page) => activePage(page).locator('app-review-card');
@@ -51,6 +52,45 @@ test.describe('reviews list', () => {
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).first().locator('.date')).toHaveText('5, Oct, 2026');
     await expect(screenText(page)).resolves.not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+
+  test('stars are drawn filled up to the rating and grey after it, the row announced once', async ({
+    page,
+  }) => {
+    const [rated] = ratingPage(1, 1);
+    await replyWith(page, '/ratingList/', success([rated, { ...rated, Number_of_Rate: 'x' }]));
+    await page.goto('/ratelist');
+    // Nothing may lie over the cards while their pictures are taken.
+    await expect(loadingIndicator(page)).toBeHidden();
+    const drawnIn = async (drawing: Locator): Promise<Rgb> => {
+      const colour = await drawing.evaluate((el) => getComputedStyle(el).color);
+      const rgb = colour.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+      // The pictogram shows on screen in its colour, not only in the page's markup.
+      await expect.poll(() => pixelsOf(drawing, rgb)).toBeGreaterThan(50);
+      return rgb;
+    };
+    const colours = async (card: Locator) => {
+      const stars = card.locator('.stars .star');
+      await expect(stars).toHaveCount(5);
+      const drawn: Rgb[] = [];
+      for (let i = 0; i < 5; i++) drawn.push(await drawnIn(stars.nth(i)));
+      return drawn;
+    };
+    const [four, unrated] = [cards(page).nth(0), cards(page).nth(1)];
+    await expect(four.locator('.stars .filled')).toHaveCount(4);
+    const [filled, , , , grey] = await colours(four);
+    expect(await colours(four)).toEqual([filled, filled, filled, filled, grey]);
+    expect(filled).not.toEqual(grey);
+    expect(await colours(unrated)).toEqual(Array(5).fill(grey));
+    await drawnIn(four.locator('.person'));
+
+    // One image per card, the row of stars; every pictogram in it is hidden from readers.
+    await expect(four.getByRole('img')).toHaveCount(1);
+    await expect(four.getByRole('img', { name: 'Rated 4 out of 5' })).toBeVisible();
+    await expect(unrated.getByRole('img', { name: 'Not rated' })).toBeVisible();
+    await expect(
+      four.locator('svg:not([aria-hidden="true"]), .star:not([aria-hidden="true"])'),
+    ).toHaveCount(0);
   });
 
   test('each load asks from the entries held: empty and refused pages leave the offset', async ({

@@ -2,6 +2,7 @@ import { driver, trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
 import { loadingIndicator, snapshot } from '../support/app';
 import { BACKEND, replyWith, success } from '../support/backend';
+import { pixelsOf } from '../support/pixels';
 import { dragCarousel, expectSegment, shownText, trackingScreen } from './screen';
 
 const TRACKING = /\/tracking\/.*\/$/;
@@ -151,7 +152,16 @@ test.describe('demo jobs', () => {
   test('QM1012 shows "Out of Delivery" in its history with its pictogram', async ({ page }) => {
     const t = await open(page, 'QM1012');
     const step = t.slides.nth(2).locator('.history li').filter({ hasText: 'Out of Delivery' });
-    await expect(step.locator('ion-icon')).toHaveAttribute('name', 'cube-outline');
+    await expect(step.locator('.step-badge use')).toHaveAttribute(
+      'href',
+      '#pictogram-cube-outline',
+    );
+    // Drawn on screen in the completed-step green, not only named in the markup.
+    await t.segmentButton('track').click();
+    await expect(step.locator('.step-badge svg')).toHaveCSS('color', 'rgb(30, 122, 60)');
+    await expect
+      .poll(() => pixelsOf(step.locator('.step-badge svg'), [30, 122, 60]))
+      .toBeGreaterThan(50);
   });
 });
 
@@ -226,7 +236,13 @@ test.describe('drawn from a reply', () => {
       await expect(entry.locator('.step-status')).toHaveText(step);
       await expect(entry.locator('.step-date')).toHaveText('not a date');
       await expect(entry.locator('.connector')).toHaveCount(0);
-      await expect(entry.locator('.step-badge ion-icon')).toHaveCount(stepIcon ? 1 : 0);
+      await expect(entry.locator('.step-badge use')).toHaveCount(stepIcon ? 1 : 0);
+      if (stepIcon) {
+        await expect(entry.locator('.step-badge use')).toHaveAttribute(
+          'href',
+          `#pictogram-${stepIcon}`,
+        );
+      }
       // Every step is drawn as completed, whatever its status.
       await expect(entry.locator('.step-badge')).toHaveCSS(
         'background-color',
@@ -294,6 +310,34 @@ test.describe('segment and carousel', () => {
 
     await t.payButton.click();
     await expect(page).toHaveURL(/\/payment$/);
+  });
+
+  test('nothing moves while the view is built in steps: the first slide shows from the start', async ({
+    page,
+  }) => {
+    // Where the Pick-Up slide and the button stand in every frame from the view's first one.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { frames_: string[] }).frames_ = frames;
+      const record = () => {
+        const slide = document.querySelector('app-tracking-details swiper-slide.pickup');
+        const button = document.querySelector('app-tracking-details ion-button.pay');
+        if (slide && button && frames.length < 30) {
+          const [s, b] = [slide.getBoundingClientRect(), button.getBoundingClientRect()];
+          frames.push([s.x, s.y, s.width, s.height, b.y].map(Math.round).join(' '));
+        }
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    const t = await open(page, 'QM2002');
+    await expect(t.details.locator('.history li')).toHaveCount(60);
+    // Frames from the first one to some after the history is complete.
+    const frames = () => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+    await expect.poll(async () => (await frames()).length).toBe(30);
+    const shown = await frames();
+    expect(new Set(shown)).toEqual(new Set([shown[0]]));
+    expect(Number(shown[0].split(' ')[3])).toBeGreaterThan(100);
   });
 
   test('a swipe sets the segment only once the slide has come to rest', async ({ page }) => {

@@ -47,9 +47,10 @@ export function formatDateText(value: unknown, pattern: string): string | null {
   if (value === '') return null;
   try {
     // Angular passes a moment outside the calendar's range (a huge timestamp, a year past
-    // 275760) on to the pattern, which then prints NaN and undefined; its year gives it away.
-    if (!/^-?\d+$/.test(formatDate(value, 'y', 'en-US'))) return null;
-    return formatDate(value, pattern, 'en-US');
+    // 275760) on to the pattern, which then prints NaN and undefined: that text is no date.
+    // (One call, not a second one to check the year: long lists format a date per entry.)
+    const shown = formatDate(value, pattern, 'en-US');
+    return /NaN|undefined/.test(shown) ? null : shown;
   } catch {
     return null;
   }

@@ -44,3 +44,18 @@ export function startCarousel(el: SwiperContainer | undefined, settings: Carouse
   Object.assign(el, settings);
   el.initialize();
 }
+
+/**
+ * Puts a carousel's slides in their row without starting it, so it can start a frame later:
+ * Swiper Element shows no slide until it has drawn its shadow root, which it does first thing
+ * when started, and starting measures the page. Started in the frame that builds a large view,
+ * that measuring lays the whole new view out an extra time. Only for carousels without page
+ * dots, arrows or a scroll bar: those parts are drawn from settings read at the start.
+ */
+export function layOutCarousel(el: SwiperContainer | undefined, settings: CarouselSettings): void {
+  if (!el || el.swiper?.initialized) return;
+  if (settings.pagination || settings.navigation || settings.scrollbar) return;
+  Object.assign(el, settings);
+  // The element's own first step of initialize(), which skips it once done.
+  (el as SwiperContainer & { render?: () => void }).render?.();
+}

@@ -58,7 +58,7 @@ describe('tracking view', () => {
         photoUrl: 'http://localhost:8101/uploads/1.png',
       },
       deliveryDriver: null,
-      history: [{ status: 'Nope', date: '', icon: null }],
+      history: [{ status: 'Nope', sentDate: undefined, icon: null }],
     });
   });
 

@@ -40,7 +40,8 @@ export interface DriverView {
 
 export interface HistoryStepView {
   readonly status: string;
-  readonly date: string;
+  /** As sent: its row formats it (`historyDateText`) when drawn. */
+  readonly sentDate: unknown;
   readonly icon: string | null;
 }
 
@@ -97,7 +98,7 @@ function historyStep(value: unknown): HistoryStepView {
   const entry = recordOf<TrackingHistoryEntry>(value);
   return {
     status: textShown(entry.status),
-    date: historyDateText(entry.date),
+    sentDate: entry.date,
     icon: historyPictogram(entry.status),
   };
 }

@@ -30,6 +30,9 @@ describe('tracking screen under generated replies', () => {
           const details = root.querySelector('app-tracking-details');
           expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
           if (!details) return;
+          // The carousel starts a frame after the view first shows.
+          await new Promise((frame) => requestAnimationFrame(frame));
+          await screen.settle();
           // Each slide in turn, as a tap on its segment moves the carousel there.
           for (const [index, segment] of SEGMENTS.entries()) {
             screen.page._segmentSelected(segment, index);

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { personCircleSharp, starSharp } from 'ionicons/icons';
+import { personCircleSharp } from 'ionicons/icons';
 
 import { formatDateText, numberCompared, recordOf, textShown } from '../../backend/fields';
 import { RatingItem } from '../../backend/records';
+import { addPictograms, pictogramHref } from '../../shell/pictograms';
 
 const POSITIONS = [1, 2, 3, 4, 5] as const;
 
@@ -14,7 +13,6 @@ const POSITIONS = [1, 2, 3, 4, 5] as const;
  */
 @Component({
   selector: 'app-review-card',
-  imports: [IonIcon],
   templateUrl: './review-card.component.html',
   styleUrl: './review-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +32,7 @@ export class ReviewCard {
     const sent = this.review().Date;
     return formatDateText(sent, this.datePattern()) ?? textShown(sent);
   });
+  protected readonly personHref = pictogramHref('person-circle-sharp');
   protected readonly stars = computed(() => {
     const count = numberCompared(this.review().Number_of_Rate);
     return {
@@ -43,6 +42,7 @@ export class ReviewCard {
   });
 
   constructor() {
-    addIcons({ personCircleSharp, starSharp });
+    // Plain drawings, not ion-icons: a page of cards would otherwise build six components each.
+    addPictograms({ personCircleSharp });
   }
 }

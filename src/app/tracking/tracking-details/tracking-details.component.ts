@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
   computed,
@@ -9,6 +10,7 @@ import {
   input,
   model,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import type { SegmentCustomEvent } from '@ionic/core/components';
@@ -37,15 +39,40 @@ import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
 import { gradualList } from '../../shell/gradual-list';
-import { PLAIN_CAROUSEL, registerSwiperElement, startCarousel } from '../../shell/swiper-element';
+import { addPictograms, pictogramHref } from '../../shell/pictograms';
+import {
+  PLAIN_CAROUSEL,
+  layOutCarousel,
+  registerSwiperElement,
+  startCarousel,
+} from '../../shell/swiper-element';
 import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
+import { HistoryDatePipe } from './history-date.pipe';
 
 // Swiper Element lives in the lazy units that draw carousels; registering again is harmless.
 registerSwiperElement();
 
+/** The status pictograms, drawn as ion-icons in the status box and as plain drawings in the history. */
+const STATUS_ICONS = {
+  arrowDownOutline,
+  arrowUpOutline,
+  busOutline,
+  checkmarkDoneCircleOutline,
+  closeCircleOutline,
+  cubeOutline,
+  locationOutline,
+  mapOutline,
+  navigateOutline,
+  serverOutline,
+  timeOutline,
+};
+// A long history draws hundreds of them: plain drawings, not a component apiece. Defined when
+// this unit loads, while the screen still waits for its job.
+addPictograms(STATUS_ICONS);
+
 /** History steps drawn per frame, so a long history never holds the screen in one task. */
-const STEPS_PER_FRAME = 10;
+const STEPS_PER_FRAME = 15;
 
 export interface SegmentTap {
   readonly value: string;
@@ -59,7 +86,15 @@ export interface SegmentTap {
  */
 @Component({
   selector: 'app-tracking-details',
-  imports: [IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, DriverPhoto],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    DriverPhoto,
+    HistoryDatePipe,
+  ],
   templateUrl: './tracking-details.component.html',
   styleUrl: './tracking-details.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -75,31 +110,38 @@ export class TrackingDetailsView {
   readonly carouselStarted = output<Swiper>();
   readonly slideChanged = output<void>();
 
+  /**
+   * The view is built in three steps, each its own short task: the view as it first shows (the
+   * carousel opens on Pick-Up); a frame later the carousel starts and the Track slide (status,
+   * delivery, history) is drawn; then the history grows a batch of steps per frame. Built at
+   * once, the three made one long task.
+   */
+  protected readonly trackDrawn = signal(false);
+
   protected readonly history = gradualList(
-    computed(() => this.details().history),
+    computed(() => (this.trackDrawn() ? this.details().history : [])),
     STEPS_PER_FRAME,
   );
+
+  protected readonly pictogramHref = pictogramHref;
 
   /** The segment of each slide, by slide index. */
   private readonly slideSegments = ['pickup', 'charge', 'track'];
 
   constructor() {
-    addIcons({
-      arrowDownOutline,
-      arrowUpOutline,
-      busOutline,
-      cardOutline,
-      checkmarkDoneCircleOutline,
-      closeCircleOutline,
-      cubeOutline,
-      locationOutline,
-      mapOutline,
-      navigateOutline,
-      serverOutline,
-      timeOutline,
+    addIcons({ ...STATUS_ICONS, cardOutline });
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const carousel = this.carousel().nativeElement;
+      layOutCarousel(carousel, PLAIN_CAROUSEL);
+      const frame = requestAnimationFrame(() => {
+        // Started by hand once its slides are in place, so the start-up event cannot be missed.
+        startCarousel(carousel, PLAIN_CAROUSEL);
+        carousel.classList.add('started');
+        this.trackDrawn.set(true);
+      });
+      destroyRef.onDestroy(() => cancelAnimationFrame(frame));
     });
-    // Started by hand once its slides are in place, so the start-up event cannot be missed.
-    afterNextRender(() => startCarousel(this.carousel().nativeElement, PLAIN_CAROUSEL));
   }
 
   protected segmentChanged(event: SegmentCustomEvent): void {
