@@ -3,6 +3,63 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// Who may import whom inside src/app. A screen imports no other screen, shared UI (ui/) no
+// screen, the frame (shell/) and the backend client no screen either: the route map reaches the
+// screens by import() calls, which this rule does not look at. Only tests reach src/testing.
+const SCREENS = {
+  content: ['home', 'allservice', 'service-details', 'payment', 'gallery', 'about'],
+  feedback: ['ratelist', 'rate', 'contact'],
+  tracking: [],
+};
+const SUBSYSTEMS = Object.keys(SCREENS);
+
+/** A relative import that passes through one of these folders. */
+const through = (folders) => ({
+  regex: `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`,
+  message: 'A screen is reached only through the route map; what several screens use lives in ui/.',
+});
+const TEST_SUPPORT = {
+  regex: '^(\\.\\./)+testing(/|$)',
+  message: 'src/testing is for unit tests only.',
+};
+
+/**
+ * The rule for one folder: the folders its files may not import, and test support for all but
+ * specs (whose own list may be shorter).
+ */
+const importRules = (folder, forbidden, forbiddenInSpecs = forbidden) => [
+  {
+    files: [`src/app/${folder}**/*.ts`],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [through(forbidden), TEST_SUPPORT] }],
+    },
+  },
+  {
+    files: [`src/app/${folder}**/*.spec.ts`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [through(forbiddenInSpecs)] }] },
+  },
+];
+
+const folderRules = [
+  ...importRules('', SUBSYSTEMS),
+  ...SUBSYSTEMS.flatMap((subsystem) => {
+    const others = SUBSYSTEMS.filter((other) => other !== subsystem);
+    const screens = SCREENS[subsystem];
+    return [
+      // What a subsystem's screens share serves them without knowing them; its own specs may
+      // try it on those screens.
+      ...importRules(`${subsystem}/`, [...others, ...screens], others),
+      ...screens.flatMap((screen) =>
+        importRules(`${subsystem}/${screen}/`, [
+          ...others,
+          ...screens.filter((other) => other !== screen),
+        ]),
+      ),
+    ];
+  }),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +98,7 @@ export default tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
+  ...folderRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -6,7 +6,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { KeyboardScroll } from '../../shell/keyboard-scroll.directive';
+import { KeyboardScroll } from '../../ui/keyboard-scroll.directive';
 
 interface AboutCard {
   readonly picture: string;

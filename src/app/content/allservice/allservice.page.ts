@@ -5,7 +5,7 @@ import { ApiService } from '../../backend/api.service';
 import { listOf } from '../../backend/fields';
 import { ServiceItem } from '../../backend/records';
 import { MainApp } from '../../shell/main-app.component';
-import { ServiceCard } from '../service-card/service-card.component';
+import { ServiceCard } from '../../ui/service-card/service-card.component';
 
 @Component({
   selector: 'app-allservice',

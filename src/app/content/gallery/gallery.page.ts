@@ -22,8 +22,8 @@ import { isSuccess } from '../../backend/envelope';
 import { mediaUrl, recordOf, textShown } from '../../backend/fields';
 import { OneAtATime } from '../../backend/one-at-a-time';
 import { GalleryPhoto } from '../../backend/records';
-import { gradualList } from '../../shell/gradual-list';
 import { MainApp } from '../../shell/main-app.component';
+import { gradualList } from '../../ui/gradual-list';
 import { PhotoSwipe } from './photo-swipe.directive';
 
 /** The infinite-scroll spinner closes this long after its load starts, done or not. */

@@ -1,8 +1,4 @@
-import {
-  ADVANCING_CAROUSEL,
-  type CarouselSettings,
-  PLAIN_CAROUSEL,
-} from '../../shell/swiper-element';
+import { ADVANCING_CAROUSEL, type CarouselSettings, PLAIN_CAROUSEL } from '../../ui/swiper-element';
 
 /** The banners: looping, advancing every 3 s until the user moves them, white dots. */
 export const BANNER_SETTINGS: CarouselSettings = {

@@ -33,11 +33,11 @@ import type { SwiperContainer } from 'swiper/element';
 import { ApiService } from '../../backend/api.service';
 import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
 import { BannerItem, RatingItem, ServiceItem } from '../../backend/records';
-import { ReviewCard } from '../../feedback/review-card/review-card.component';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
-import { registerSwiperElement, startCarousel } from '../../shell/swiper-element';
-import { ServiceCard } from '../service-card/service-card.component';
+import { ReviewCard } from '../../ui/review-card/review-card.component';
+import { ServiceCard } from '../../ui/service-card/service-card.component';
+import { registerSwiperElement, startCarousel } from '../../ui/swiper-element';
 import { BANNER_SETTINGS, REVIEW_SETTINGS } from './carousels';
 
 registerSwiperElement();

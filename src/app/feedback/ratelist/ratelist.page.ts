@@ -14,9 +14,9 @@ import { isSuccess } from '../../backend/envelope';
 import { recordOf } from '../../backend/fields';
 import { OneAtATime } from '../../backend/one-at-a-time';
 import { RatingItem } from '../../backend/records';
-import { KeyboardScroll } from '../../shell/keyboard-scroll.directive';
 import { MainApp } from '../../shell/main-app.component';
-import { ReviewCard } from '../review-card/review-card.component';
+import { KeyboardScroll } from '../../ui/keyboard-scroll.directive';
+import { ReviewCard } from '../../ui/review-card/review-card.component';
 
 /** The infinite-scroll spinner closes this long after its load starts, done or not. */
 const SPINNER_MS = 500;

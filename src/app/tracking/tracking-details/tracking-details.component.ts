@@ -38,14 +38,14 @@ import {
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
-import { gradualList } from '../../shell/gradual-list';
-import { addPictograms, pictogramHref } from '../../shell/pictograms';
+import { gradualList } from '../../ui/gradual-list';
+import { addPictograms, pictogramHref } from '../../ui/pictograms';
 import {
   PLAIN_CAROUSEL,
   layOutCarousel,
   registerSwiperElement,
   startCarousel,
-} from '../../shell/swiper-element';
+} from '../../ui/swiper-element';
 import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
 import { HistoryDatePipe } from './history-date.pipe';

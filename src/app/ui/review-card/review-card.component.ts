@@ -3,7 +3,7 @@ import { personCircleSharp } from 'ionicons/icons';
 
 import { formatDateText, numberCompared, recordOf, textShown } from '../../backend/fields';
 import { RatingItem } from '../../backend/records';
-import { addPictograms, pictogramHref } from '../../shell/pictograms';
+import { addPictograms, pictogramHref } from '../pictograms';
 
 const POSITIONS = [1, 2, 3, 4, 5] as const;
 
