@@ -33,20 +33,20 @@ const routes = process.env['BENCH_ROUTES']?.split(',');
 /** The routes measured besides the floor's "/home": every one is reported against the floor. */
 const ROUTES = ['/home', '/tracking/QM2002', '/ratelist', '/payment', '/about'];
 
-function build(configuration: 'demo' | 'floor') {
+async function build(configuration: 'demo' | 'floor') {
   console.log(`Building ${configuration} …`);
   // The floor calls no backend and keeps the production page.
   const options =
     configuration === 'demo' ? demoBuildOptions('demo') : ['--configuration', configuration];
-  const status = ngBuild([...options, '--stats-json'], ['ignore', 'ignore', 'inherit']);
+  const status = await ngBuild([...options, '--stats-json'], ['ignore', 'ignore', 'inherit']);
   if (status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
 }
 
 async function main() {
   const chromePath = findChromium();
   if (!process.env['BENCH_SKIP_BUILD']) {
-    build('demo');
-    build('floor');
+    await build('demo');
+    await build('floor');
   }
 
   const results: Results = {

@@ -14,7 +14,7 @@ const run = (command: string, args: string[]) => {
 };
 
 if (!process.env['E2E_SKIP_BUILD']) {
-  const built = ngBuild(demoBuildOptions('demo'));
+  const built = await ngBuild(demoBuildOptions('demo'));
   if (built !== 0) process.exit(built);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
 import { headerPolicy, policyOfPage } from './csp/policy';
 
 /**
@@ -62,16 +63,28 @@ function refuse(reply: FastifyReply, status: number, text: string): FastifyReply
   return reply.code(status).header('Cache-Control', 'no-cache').type('text/plain').send(text);
 }
 
-/** The app's page, which every app path gets unless a row below names another. */
+/** The start page (the home screen's), which "/" and every path the app leads home get. */
 const APP_PAGE = 'index.html';
 
-// Which page answers which app path, relative to the build's folder: the first row whose page
-// the build holds wins.
-const PAGE_ROUTES: readonly (readonly [path: RegExp, page: string])[] = [];
-
-/** The page an app path is answered with, among the pages the build holds. */
+/**
+ * The page an app path is answered with, among the pages the build holds: the path's own page
+ * (the build draws every screen), the page of its screen for a path with a parameter
+ * ("/tracking/QM1001" gets "tracking/empty/index.html": a screen looks the same for every value
+ * until its reply arrives), and the start page for any other path.
+ */
 export function pageFor(path: string, pages: ReadonlySet<string>): string {
-  return PAGE_ROUTES.find(([route, page]) => route.test(path) && pages.has(page))?.[1] ?? APP_PAGE;
+  const segments = path.split('/').filter((segment) => segment !== '');
+  // Page folders are plain names: an encoded or dotted segment never names one.
+  if (segments.length > 0 && segments.every((segment) => /^[\w-]+$/.test(segment))) {
+    const own = `${segments.join('/')}/index.html`;
+    if (pages.has(own)) return own;
+  }
+  const [screen = '', value] = segments;
+  if (segments.length === 2 && value && Object.hasOwn(PARAMETER_PAGES, screen)) {
+    const page = `${screen}/${PARAMETER_PAGES[screen as keyof typeof PARAMETER_PAGES]}/index.html`;
+    if (pages.has(page)) return page;
+  }
+  return APP_PAGE;
 }
 
 // Angular names what it builds <name>-<8-character hash>.<ext>; the hash mixes cases and may

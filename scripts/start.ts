@@ -5,7 +5,7 @@ import { appPort, appUrl, backendPort, backendUrl, onPort } from './ports';
 import { serveApp } from './serve-app';
 
 /** `npm start`: builds the optimized demo app and serves it beside the demo backend. */
-const built = ngBuild(demoBuildOptions('demo'));
+const built = await ngBuild(demoBuildOptions('demo'));
 if (built !== 0) process.exit(built);
 
 const backend = await buildServer({ dbPath: 'demo-backend/data/demo.sqlite' });

@@ -1,8 +1,13 @@
+// First: registers the drawn page's icons before Ionic's elements are defined.
+import './app/shell/drawn-icons';
+
+import { mergeApplicationConfig } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { MainApp } from './app/shell/main-app.component';
 import { appProviders } from './app/shell/app.providers';
 import { AppConfig } from './app/shell/app-config';
+import { provideDrawnClassKeeping } from './app/shell/drawn-classes';
 
 // Every screen starts by asking the backend: open the connections while the app boots. The
 // replies use the anonymous pool, the backend's pictures the other one.
@@ -15,4 +20,8 @@ for (const crossOrigin of ['anonymous', null]) {
   document.head.append(hint);
 }
 
-bootstrapApplication(MainApp, appProviders).catch((err: unknown) => console.error(err));
+const browserProviders = mergeApplicationConfig(appProviders, {
+  providers: [provideDrawnClassKeeping()],
+});
+
+bootstrapApplication(MainApp, browserProviders).catch((err: unknown) => console.error(err));

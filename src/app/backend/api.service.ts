@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, Injector, PLATFORM_ID, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
@@ -41,6 +42,7 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
   private readonly blockingAlert = inject(BlockingAlert);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   /** The backend's base address, from which screens build picture addresses. */
   readonly domain = AppConfig.backend_base_url;
@@ -170,6 +172,9 @@ export class ApiService {
   }
 
   private async send(path: string, body: object | null): Promise<Outcome> {
+    // The build draws each screen as it looks before its first reply: nothing is asked then,
+    // so no data goes into a page and no failure (toast, alert) is raised while drawing.
+    if (!this.inBrowser) return new Promise<never>(() => undefined);
     let text: string;
     try {
       // A null body sends no body and no Content-Type; an object goes as compact JSON.

@@ -5,6 +5,7 @@ import { IonLoading } from '@ionic/angular/ion-loading';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
+import { liftDrawnInertness } from './drawn-page';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
@@ -34,6 +35,7 @@ export class MainApp {
 
   constructor() {
     this.initializeApp();
+    liftDrawnInertness();
   }
 
   showLoading(): void {

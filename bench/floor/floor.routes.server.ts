@@ -1,0 +1,4 @@
+import { RenderMode, ServerRoute } from '@angular/ssr';
+
+/** The floor's one screen is drawn at build time, as the app's screens are. */
+export const serverRoutes: ServerRoute[] = [{ path: '**', renderMode: RenderMode.Prerender }];

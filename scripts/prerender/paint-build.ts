@@ -1,0 +1,47 @@
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { pageFor } from '../serve-app';
+import { paintPage } from './ionic-paint';
+
+/** Angular's page for a redirecting route: a refresh to the target. */
+const REDIRECT = /<meta http-equiv="refresh" content="0; url=([^"]+)">/;
+
+function pagesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file === 'index.html' || file.endsWith('/index.html'))
+    .sort();
+}
+
+/**
+ * Finishes a prerendered build in `browserDir`: Ionic's renderer over every page Angular drew,
+ * and each redirecting path's page replaced by its target's, so "/" (and so the phone app's
+ * start page, `index.html`) is the home screen's page and "/tracking" the tracking tab's.
+ * Angular's client-only page goes: every path has a drawn page.
+ */
+export async function paintBuild(browserDir: string): Promise<void> {
+  const redirects = new Map<string, string>();
+  for (const page of pagesUnder(browserDir)) {
+    const file = join(browserDir, page);
+    const html = readFileSync(file, 'utf8');
+    const target = REDIRECT.exec(html)?.[1];
+    if (target) {
+      redirects.set(page, target);
+      continue;
+    }
+    writeFileSync(file, await paintPage(html));
+  }
+  const pages = new Set(pagesUnder(browserDir));
+  for (const [page, target] of redirects) {
+    const drawn = pageFor(new URL(target, 'http://app').pathname, pages);
+    if (redirects.has(drawn)) throw new Error(`${page}: ${target} redirects again`);
+    writeFileSync(join(browserDir, page), readFileSync(join(browserDir, drawn)));
+  }
+  if (!existsSync(join(browserDir, 'index.html'))) {
+    throw new Error(
+      `${browserDir}: no page for "/" (the start page every other path falls back to)`,
+    );
+  }
+  rmSync(join(browserDir, 'index.csr.html'), { force: true });
+  console.log(`Painted ${pagesUnder(browserDir).length} pages in ${relative('.', browserDir)}`);
+}
