@@ -5,9 +5,14 @@ import { pathToFileURL } from 'node:url';
 
 import { paintBuild } from './prerender/paint-build';
 
+interface BuildConfiguration {
+  outputPath?: { base: string };
+  server?: unknown;
+}
+
 interface BuildTarget {
   options: { outputPath: { base: string } };
-  configurations: Record<string, { outputPath?: { base: string }; server?: unknown }>;
+  configurations: Record<string, BuildConfiguration>;
   defaultConfiguration: string;
 }
 
@@ -18,8 +23,12 @@ function outputOf(args: readonly string[]): { browserDir: string; prerendered: b
   };
   const build = workspace.projects.app.architect.build;
   const at = args.findIndex((arg) => arg === '--configuration' || arg === '-c');
-  const name = at >= 0 ? args[at + 1] : build.defaultConfiguration;
-  const configuration = build.configurations[name ?? ''] ?? {};
+  const names = (at >= 0 ? (args[at + 1] ?? '') : build.defaultConfiguration).split(',');
+  // Later configurations override earlier ones, as `ng build` applies them.
+  const configuration: BuildConfiguration = Object.assign(
+    {},
+    ...names.map((name) => build.configurations[name]),
+  );
   const base = (configuration.outputPath ?? build.options.outputPath).base;
   return { browserDir: join(base, 'browser'), prerendered: configuration.server !== false };
 }
