@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { appServer, cacheControl, namesMissingFile } from './serve-app';
+import { appServer, cacheControl, namesMissingFile, pageFor } from './serve-app';
 
 const POLICY = "default-src 'self'; connect-src 'self' https://backend.example";
 // Longer than the compression threshold, as the app's page is.
@@ -159,6 +159,35 @@ describe('paths', () => {
     const reply = await get('/tracking/QM1001', 'GET', encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
+
+describe('the page of an app path', () => {
+  const pages = new Set([
+    'index.html',
+    'home/index.html',
+    'payment/index.html',
+    'tracking/index.html',
+    'tracking/empty/index.html',
+    'service-details/any/index.html',
+  ]);
+
+  it.each([
+    ['/', 'index.html'],
+    ['/home', 'home/index.html'],
+    ['/payment/', 'payment/index.html'],
+    ['/tracking', 'tracking/index.html'],
+    ['/tracking/empty', 'tracking/empty/index.html'],
+    ['/tracking/QM1001', 'tracking/empty/index.html'],
+    ['/tracking/AB.12', 'tracking/empty/index.html'],
+    ['/tracking/QM%203%2F7%3F', 'tracking/empty/index.html'],
+    ['/service-details/3.5', 'service-details/any/index.html'],
+    ['/tracking/a/b', 'index.html'],
+    ['/gallery', 'index.html'],
+    ['/nowhere', 'index.html'],
+    ['/home/..%2Fpayment', 'index.html'],
+  ])('%s gets %s', (path, page) => {
+    expect(pageFor(path, pages)).toBe(page);
   });
 });
 

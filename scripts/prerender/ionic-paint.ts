@@ -188,6 +188,17 @@ function showAsTheAppWill(body: MockElement): void {
     button.removeAttribute('aria-hidden');
   }
   for (const menu of body.querySelectorAll('ion-menu')) menu.remove();
+  // The toolbar spaces its outer button groups by their slot, which the renderer's elements
+  // do not reflect as a property: marked as the toolbar marks them in the browser.
+  for (const toolbar of body.querySelectorAll('ion-toolbar')) {
+    const groups = toolbar.querySelectorAll('ion-buttons');
+    const bySlot = (slot: string) => groups.filter((group) => group.getAttribute('slot') === slot);
+    bySlot('start')[0]?.classList.add('buttons-first-slot');
+    const last = [bySlot('end'), bySlot('primary'), bySlot('secondary')].find(
+      (found) => found.length,
+    );
+    last?.at(-1)?.classList.add('buttons-last-slot');
+  }
   // Inert until the app has taken the page over (src/app/shell/drawn-page.ts).
   body.querySelector('app-root')?.setAttribute('inert', '');
 }

@@ -1,0 +1,90 @@
+import { Locator, Page } from '@playwright/test';
+
+import { activePage, loadingIndicator, snapshot } from '../support/app';
+import { expect, test } from '../support/test';
+
+/** Each screen as the build drew it, and what it shows before any reply. */
+const SCREENS: readonly (readonly [path: string, shown: (screen: Locator) => Locator])[] = [
+  ['/home', (s) => s.getByRole('heading', { name: 'Services' })],
+  ['/tracking/QM1001', (s) => s.getByText('Enter Your Job Number For Shipment Track !')],
+  ['/allservice', (s) => s.getByRole('heading', { name: 'All Services' })],
+  ['/service-details/3', (s) => s.locator('article.details')],
+  ['/ratelist', (s) => s.getByRole('heading', { name: 'CUSTOMERS' })],
+  ['/rate', (s) => s.getByRole('heading', { name: 'Review & Rating' })],
+  ['/payment', (s) => s.getByRole('heading', { name: 'Scan To Pay' })],
+  ['/gallery', (s) => s.getByRole('heading', { name: 'Quenmar Movers Gallery' })],
+  ['/contact', (s) => s.getByRole('heading', { name: 'Contact Us' })],
+  ['/about', (s) => s.getByRole('heading', { name: 'About Us', exact: true })],
+];
+
+/** The frame every screen shares: what must be in the first paint and never move. */
+function frame(page: Page): Record<string, Locator> {
+  const bar = page.locator('ion-header.top-bar');
+  return {
+    logo: bar.getByRole('img', { name: 'Quenmar Movers' }),
+    back: bar.getByRole('button', { name: 'Back' }),
+    menu: bar.getByRole('button', { name: 'Menu' }),
+    ...Object.fromEntries(
+      ['Home', 'Track', 'Payment', 'Rate'].map((label) => [
+        `tab ${label}`,
+        page.locator('ion-tab-button').filter({ hasText: label }),
+      ]),
+    ),
+  };
+}
+
+async function boxes(page: Page): Promise<Record<string, unknown>> {
+  const found: Record<string, unknown> = {};
+  for (const [name, locator] of Object.entries(frame(page))) {
+    await expect(locator, name).toBeVisible();
+    found[name] = await locator.boundingBox();
+  }
+  return found;
+}
+
+test.describe('the first paint', () => {
+  test.describe('without scripts', () => {
+    test.use({ javaScriptEnabled: false });
+
+    for (const [path, shown] of SCREENS) {
+      test(`${path} is drawn styled, in its frame, with no data`, async ({ page }) => {
+        await page.goto(path);
+        await expect(shown(activePage(page))).toBeVisible();
+        await boxes(page);
+        // Ionic's own look, not bare tags: the bars come with their shadow roots and pictograms.
+        const drawn = await page.evaluate(() => ({
+          toolbar: document.querySelector('ion-toolbar')?.shadowRoot !== null,
+          icons: [...document.querySelectorAll('ion-tab-button ion-icon')].map(
+            (icon) => icon.shadowRoot?.querySelector('svg') !== null,
+          ),
+        }));
+        expect(drawn).toEqual({ toolbar: true, icons: [true, true, true, true] });
+        // Nothing from the backend is built into a page.
+        await expect(
+          page.locator('app-service-card, app-review-card, img[src*="/media"]'),
+        ).toHaveCount(0);
+        if (path === '/home') await snapshot(page, 'first-paint-home');
+      });
+    }
+  });
+
+  for (const path of ['/home', '/payment', '/tracking/QM1001']) {
+    test(`${path}: nothing in the frame moves when the app takes the page over`, async ({
+      page,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(path, { waitUntil: 'commit' });
+      const drawn = await boxes(page);
+      await expect(page.locator('app-root')).toHaveAttribute('inert', '');
+      release();
+      await expect(page.locator('app-root')).not.toHaveAttribute('inert');
+      await expect(loadingIndicator(page)).toBeHidden();
+      expect(await boxes(page)).toEqual(drawn);
+    });
+  }
+});
