@@ -72,7 +72,7 @@ test.describe('the first paint', () => {
     test(`${path}: nothing in the frame moves when the app takes the page over`, async ({
       page,
     }) => {
-      let release = () => {};
+      let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
         await held;
