@@ -326,6 +326,8 @@ export interface ListOptions {
   reviewPages: number;
   historySteps: number;
   galleryPages: number;
+  /** The scenarios to run, out of "reviews", "tracking" and "gallery"; all when absent. */
+  lists?: readonly string[];
 }
 
 export async function listFigures(options: ListOptions) {
@@ -352,44 +354,52 @@ export async function listFigures(options: ListOptions) {
     executablePath: options.chromePath,
     args: chromeFlags().filter((flag) => flag !== '--headless' && flag !== '--no-sandbox'),
   });
+  const picked = (name: string) => !options.lists || options.lists.includes(name);
+  const results: Partial<Record<'ratelist' | 'tracking' | 'gallery', ListFigures>> = {};
   try {
-    console.log(`  reviews: appending ${options.reviewPages} pages by scrolling …`);
-    const ratelist = await pagedList(browser, appUrl, {
-      path: '/ratelist',
-      backendPath: backend + '/ratingList/',
-      selector: 'app-ratelist app-review-card',
-      content: 'app-ratelist ion-content',
-      pages: options.reviewPages,
-      pageOf: (offset) =>
-        Array.from({ length: 10 }, (_, i) => ({
-          ...reviews[(offset + i) % reviews.length],
-          username: `Reviewer ${offset + i + 1}`,
-        })),
-    });
-    console.log(`  tracking: a ${options.historySteps}-step history …`);
-    const tracking = await oneReply(
-      browser,
-      appUrl,
-      '/tracking/QM9500',
-      backend + '/tracking/',
-      'app-tracking .history li',
-      options.historySteps,
-      { reponse_type: 'success', data: longJob },
-    );
-    console.log(`  gallery: ${options.galleryPages * 10} photos …`);
-    const gallery = await pagedList(browser, appUrl, {
-      path: '/gallery',
-      backendPath: backend + '/gellary/',
-      selector: 'app-gallery .grid .cell',
-      content: 'app-gallery ion-content',
-      pages: options.galleryPages - 1,
-      pageOf: (offset) =>
-        Array.from({ length: 10 }, (_, i) => ({
-          ...photos[(offset + i) % photos.length],
-          gallery_img_title: `Photo ${offset + i + 1}`,
-        })),
-    });
-    return { ratelist, tracking, gallery };
+    if (picked('reviews')) {
+      console.log(`  reviews: appending ${options.reviewPages} pages by scrolling …`);
+      results.ratelist = await pagedList(browser, appUrl, {
+        path: '/ratelist',
+        backendPath: backend + '/ratingList/',
+        selector: 'app-ratelist app-review-card',
+        content: 'app-ratelist ion-content',
+        pages: options.reviewPages,
+        pageOf: (offset) =>
+          Array.from({ length: 10 }, (_, i) => ({
+            ...reviews[(offset + i) % reviews.length],
+            username: `Reviewer ${offset + i + 1}`,
+          })),
+      });
+    }
+    if (picked('tracking')) {
+      console.log(`  tracking: a ${options.historySteps}-step history …`);
+      results.tracking = await oneReply(
+        browser,
+        appUrl,
+        '/tracking/QM9500',
+        backend + '/tracking/',
+        'app-tracking .history li',
+        options.historySteps,
+        { reponse_type: 'success', data: longJob },
+      );
+    }
+    if (picked('gallery')) {
+      console.log(`  gallery: ${options.galleryPages * 10} photos …`);
+      results.gallery = await pagedList(browser, appUrl, {
+        path: '/gallery',
+        backendPath: backend + '/gellary/',
+        selector: 'app-gallery .grid .cell',
+        content: 'app-gallery ion-content',
+        pages: options.galleryPages - 1,
+        pageOf: (offset) =>
+          Array.from({ length: 10 }, (_, i) => ({
+            ...photos[(offset + i) % photos.length],
+            gallery_img_title: `Photo ${offset + i + 1}`,
+          })),
+      });
+    }
+    return results;
   } finally {
     await browser.close();
   }

@@ -16,7 +16,8 @@ export interface Results {
   bytes?: { app: BuildBytes; floor: BuildBytes };
   lighthouse?: Record<string, { median: LighthouseFigures; runs: LighthouseRun[] }>;
   lcp?: Record<string, LcpFigures>;
-  lists?: { ratelist: ListFigures; tracking: ListFigures; gallery: ListFigures };
+  /** Only the lists measured (BENCH_LISTS). */
+  lists?: { ratelist?: ListFigures; tracking?: ListFigures; gallery?: ListFigures };
   targets?: Target[];
 }
 
@@ -154,11 +155,13 @@ export function printTable(results: Results): void {
     console.log(
       table(
         ['list', 'items', 'longest task', 'tasks ≥50', 'reply→paint median', 'max'],
-        [
-          row('reviews, 100 pages appended', lists.ratelist),
-          row('tracking, 500-step history', lists.tracking),
-          row('gallery, 40 pages', lists.gallery),
-        ],
+        (
+          [
+            ['reviews, 100 pages appended', lists.ratelist],
+            ['tracking, 500-step history', lists.tracking],
+            ['gallery, 40 pages', lists.gallery],
+          ] as const
+        ).flatMap(([name, f]) => (f ? [row(name, f)] : [])),
       ),
     );
   }
@@ -264,17 +267,21 @@ export function targetsOf(results: Results): Target[] {
       ['drawing a 500-step history', lists.tracking],
       ['growing the gallery to 400 photos', lists.gallery],
     ] as const) {
+      if (!f) continue;
       targets.push({
         target: `no task over 100 ms ${label}`,
         measured: `longest ${ms(f.longestTask)} ms, ${f.tasksOver50} over 50`,
         met: f.longestTask <= 100,
       });
     }
-    targets.push({
-      target: 'each review page painted ≤ 300 ms after its reply',
-      measured: `worst ${ms(lists.ratelist.replyToPaintMax)} ms`,
-      met: lists.ratelist.replies > 0 && lists.ratelist.replyToPaintMax <= 300,
-    });
+    const reviews = lists.ratelist;
+    if (reviews) {
+      targets.push({
+        target: 'each review page painted ≤ 300 ms after its reply',
+        measured: `worst ${ms(reviews.replyToPaintMax)} ms`,
+        met: reviews.replies > 0 && reviews.replyToPaintMax <= 300,
+      });
+    }
   }
   return targets;
 }

@@ -20,7 +20,8 @@ import { type Results, printTable, targetsOf } from './report';
  *
  * BENCH_RUNS (default 5) sets the Lighthouse runs (and LCP-element loads) per route;
  * BENCH_SKIP_BUILD=1 reuses dist/; BENCH_PARTS picks parts out of "bytes,lighthouse,lcp,lists"
- * (default all); BENCH_ROUTES picks routes by name, e.g. "floor,/home" (default all).
+ * (default all); BENCH_ROUTES picks routes by name, e.g. "floor,/home" (default all);
+ * BENCH_LISTS picks long lists out of "reviews,tracking,gallery" (default all).
  */
 const APP_PORT = 8110;
 const FLOOR_PORT = 8111;
@@ -90,6 +91,7 @@ async function main() {
         reviewPages: 100,
         historySteps: 500,
         galleryPages: 40,
+        lists: process.env['BENCH_LISTS']?.split(','),
       });
     }
   } finally {
