@@ -123,6 +123,11 @@ test.describe('reviews list', () => {
     await expect.poll(() => sent.bodies.length, { timeout: 4000 }).toBe(5);
     await expect(names(page)).toHaveText(reviewers(0, 30));
     expect(sent.bodies).toEqual([0, 10, 10, 10, 20].map((current_filted) => ({ current_filted })));
+    // However the cards are drawn, readers find one list holding every review in order.
+    const list = activePage(page).getByRole('list');
+    await expect(list).toHaveCount(1);
+    await expect(list.getByRole('listitem')).toHaveCount(30);
+    await expect(list.getByRole('listitem').nth(29)).toContainText('Reviewer 29');
   });
 
   test('the indicator stays up for the first load and a pull, not for a scroll', async ({

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -22,6 +29,11 @@ import { ReviewCard } from '../../ui/review-card/review-card.component';
 const SPINNER_MS = 500;
 /** A pull waits this long before it asks for the next page. */
 const REFRESH_DELAY_MS = 2000;
+/**
+ * Cards drawn as one block. A long list skips its far cards a block at a time: one skipped box
+ * per card made each appended page lay out, paint and watch a thousand boxes.
+ */
+const CARDS_PER_BLOCK = 10;
 
 /**
  * All customer reviews, a page at a time. The list only grows: each load asks for the page
@@ -52,6 +64,15 @@ export class RatelistPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly filter_rate = signal<readonly RatingItem[]>([]);
+  /** The reviews as drawn, in blocks that the page skips whole while they are out of view. */
+  protected readonly blocks = computed(() => {
+    const all = this.filter_rate();
+    const blocks: (readonly RatingItem[])[] = [];
+    for (let i = 0; i < all.length; i += CARDS_PER_BLOCK) {
+      blocks.push(all.slice(i, i + CARDS_PER_BLOCK));
+    }
+    return blocks;
+  });
 
   constructor() {
     addIcons({ chevronDownCircleOutline });
