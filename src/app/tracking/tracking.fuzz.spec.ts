@@ -30,9 +30,12 @@ describe('tracking screen under generated replies', () => {
           const details = root.querySelector('app-tracking-details');
           expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
           if (!details) return;
-          // The carousel starts a frame after the view first shows.
-          await new Promise((frame) => requestAnimationFrame(frame));
-          await screen.settle();
+          // The carousel starts a frame after the view first shows, the Track slide a frame later.
+          for (let frame = 0; frame < 2; frame++) {
+            await new Promise((next) => requestAnimationFrame(next));
+            await screen.settle();
+          }
+          expect(details.querySelector('.status-box')).not.toBeNull();
           // Each slide in turn, as a tap on its segment moves the carousel there.
           for (const [index, segment] of SEGMENTS.entries()) {
             screen.page._segmentSelected(segment, index);

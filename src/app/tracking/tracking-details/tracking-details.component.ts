@@ -111,10 +111,10 @@ export class TrackingDetailsView {
   readonly slideChanged = output<void>();
 
   /**
-   * The view is built in three steps, each its own short task: the view as it first shows (the
-   * carousel opens on Pick-Up); a frame later the carousel starts and the Track slide (status,
-   * delivery, history) is drawn; then the history grows a batch of steps per frame. Built at
-   * once, the three made one long task.
+   * The view is built in steps, each its own short task: the view as it first shows (the
+   * carousel opens on Pick-Up); a frame later the carousel starts; a frame after that the Track
+   * slide (status, delivery, history) is drawn; then the history grows a batch of steps per
+   * frame. Built at once, they made one long task.
    */
   protected readonly trackDrawn = signal(false);
 
@@ -134,11 +134,11 @@ export class TrackingDetailsView {
     afterNextRender(() => {
       const carousel = this.carousel().nativeElement;
       layOutCarousel(carousel, PLAIN_CAROUSEL);
-      const frame = requestAnimationFrame(() => {
+      let frame = requestAnimationFrame(() => {
         // Started by hand once its slides are in place, so the start-up event cannot be missed.
         startCarousel(carousel, PLAIN_CAROUSEL);
         carousel.classList.add('started');
-        this.trackDrawn.set(true);
+        frame = requestAnimationFrame(() => this.trackDrawn.set(true));
       });
       destroyRef.onDestroy(() => cancelAnimationFrame(frame));
     });
