@@ -1,8 +1,13 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+
+/** Its one screen is a unit named by its path, as the app's are (scripts/prerender reads it). */
+const units = {
+  home: () => import('./empty.page').then((m) => m.EmptyPage),
+} satisfies Record<string, NonNullable<Route['loadComponent']>>;
 
 /** The benchmark's floor: the same shell with one empty screen and nothing else. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./empty.page').then((m) => m.EmptyPage) },
+  { path: 'home', loadComponent: units.home },
   { path: '**', redirectTo: 'home' },
 ];

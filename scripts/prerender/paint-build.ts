@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { pageFor } from '../serve-app';
 import { paintPage } from './ionic-paint';
+import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
 const REDIRECT = /<meta http-equiv="refresh" content="0; url=([^"]+)">/;
@@ -21,6 +22,7 @@ function pagesUnder(dir: string): string[] {
  */
 export async function paintBuild(browserDir: string): Promise<void> {
   const redirects = new Map<string, string>();
+  let preloads: Map<string, string[]> | undefined;
   for (const page of pagesUnder(browserDir)) {
     const file = join(browserDir, page);
     const html = readFileSync(file, 'utf8');
@@ -29,7 +31,11 @@ export async function paintBuild(browserDir: string): Promise<void> {
       redirects.set(page, target);
       continue;
     }
-    writeFileSync(file, await paintPage(html));
+    preloads ??= screenPreloads(browserDir, startScriptOf(html));
+    const screen = page.split('/')[0] ?? '';
+    const code = preloads.get(screen);
+    if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
+    writeFileSync(file, withPreloads(await paintPage(html), code));
   }
   const pages = new Set(pagesUnder(browserDir));
   for (const [page, target] of redirects) {
