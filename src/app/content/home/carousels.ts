@@ -1,4 +1,13 @@
-import { ADVANCING_CAROUSEL, type CarouselSettings, PLAIN_CAROUSEL } from '../../ui/swiper-element';
+import {
+  ADVANCING_CAROUSEL,
+  type CarouselSettings,
+  PLAIN_CAROUSEL,
+  registerSwiperElement,
+} from '../../ui/swiper-element';
+
+// Loaded by the home screen when its first carousel is about to show (home.page.ts).
+registerSwiperElement();
+export { startCarousel } from '../../ui/swiper-element';
 
 /** The banners: looping, advancing every 3 s until the user moves them, white dots. */
 export const BANNER_SETTINGS: CarouselSettings = {

@@ -37,10 +37,12 @@ import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
 import { ReviewCard } from '../../ui/review-card/review-card.component';
 import { ServiceCard } from '../../ui/service-card/service-card.component';
-import { registerSwiperElement, startCarousel } from '../../ui/swiper-element';
-import { BANNER_SETTINGS, REVIEW_SETTINGS } from './carousels';
 
-registerSwiperElement();
+/**
+ * Swiper and the carousels' settings, fetched when a carousel is first about to show: the screen
+ * draws and asks for its data without them, and the first banner shows before they arrive.
+ */
+const loadCarousels = () => import('./carousels');
 
 const REFRESH_DELAY_MS = 2000;
 const SERVICES_SHOWN = 4;
@@ -121,12 +123,24 @@ export class HomePage {
       locationOutline,
     });
     afterRenderEffect(() => {
-      const settings = this.bannerAdvanceStopped
-        ? { ...BANNER_SETTINGS, autoplay: false }
-        : BANNER_SETTINGS;
-      startCarousel(this.bannerDeck()?.nativeElement, settings);
+      const deck = this.bannerDeck()?.nativeElement;
+      if (!deck) return;
+      void loadCarousels().then(({ BANNER_SETTINGS, startCarousel }) => {
+        // A refresh may have brought another carousel meanwhile.
+        if (!deck.isConnected) return;
+        const settings = this.bannerAdvanceStopped
+          ? { ...BANNER_SETTINGS, autoplay: false }
+          : BANNER_SETTINGS;
+        startCarousel(deck, settings);
+      });
     });
-    afterRenderEffect(() => startCarousel(this.reviewDeck()?.nativeElement, REVIEW_SETTINGS));
+    afterRenderEffect(() => {
+      const deck = this.reviewDeck()?.nativeElement;
+      if (!deck) return;
+      void loadCarousels().then(({ REVIEW_SETTINGS, startCarousel }) => {
+        if (deck.isConnected) startCarousel(deck, REVIEW_SETTINGS);
+      });
+    });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
 
     void this.loadService();
