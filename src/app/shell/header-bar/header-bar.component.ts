@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +35,8 @@ import { MenuEntries } from './menu-entries.component';
 })
 export class HeaderBar {
   private readonly history = inject(NavigationHistory);
+  /** The menu's entries are built when it first opens: it starts closed. */
+  protected readonly menuOpened = signal(false);
 
   constructor() {
     addIcons({ arrowBackOutline, menuOutline });

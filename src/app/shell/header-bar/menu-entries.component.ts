@@ -25,8 +25,8 @@ interface MenuEntry {
 }
 
 /**
- * The side menu's entries and credit line. The top bar draws them once the app is idle: the
- * menu starts closed, and its list components need not hold up the first screen.
+ * The side menu's entries and credit line. The top bar builds them when the menu first opens:
+ * the menu starts closed, and its list components need not hold up the first screen.
  */
 @Component({
   selector: 'app-menu-entries',
