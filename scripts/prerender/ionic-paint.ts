@@ -54,6 +54,8 @@ interface MockElement extends MockNode {
   removeAttribute(name: string): void;
   querySelector(selector: string): MockElement | null;
   querySelectorAll(selector: string): MockElement[];
+  closest(selector: string): MockElement | null;
+  cloneNode(deep: boolean): MockElement;
   remove(): void;
   removeChild(node: MockNode): void;
   appendChild(node: MockNode): void;
@@ -122,6 +124,40 @@ function restoreLightDom(doc: MockDocument): void {
   visit(doc.body, false);
 }
 
+/**
+ * A text area's content is raw text to the browser: the renderer's marker for the (empty) value
+ * it draws there, a comment anywhere else, would show as the field's text.
+ */
+function unmarkTextAreas(body: MockElement): void {
+  for (const area of body.querySelectorAll('textarea')) {
+    for (const child of [...area.childNodes]) {
+      if (child.nodeType === COMMENT) area.removeChild(child);
+    }
+  }
+}
+
+/**
+ * An outlined field cuts a gap into its top border for its label. For a label given as a child,
+ * Ionic measures the gap in the browser; until then the border would run through the label.
+ * A hidden copy of the label in the gap's spacer sizes it as Ionic's own label text does.
+ */
+function openNotches(body: MockElement): void {
+  for (const host of body.querySelectorAll('[s-id]')) {
+    const label = host.querySelector('[slot="label"]');
+    const spacer = ((host.shadowRoot as MockElement | null | undefined) ?? host).querySelector(
+      '.notch-spacer',
+    );
+    const own = (node: MockElement | null) => node?.parentNode && node.closest('[s-id]') === host;
+    if (!label || !spacer || spacer.childNodes.length > 0 || !own(label)) continue;
+    if (!host.shadowRoot && !own(spacer)) continue;
+    const copy = label.cloneNode(true);
+    for (const part of [copy, ...copy.querySelectorAll('*')]) {
+      for (const name of ['id', 'slot', 'c-id']) part.removeAttribute(name);
+    }
+    spacer.appendChild(copy);
+  }
+}
+
 /** Ionicons' own name for an export ("arrowBackOutline" is "arrow-back-outline"). */
 const kebabCase = (name: string) =>
   name.replace(/([a-z0-9]|(?=[A-Z]))([A-Z0-9])/g, '$1-$2').toLowerCase();
@@ -188,6 +224,13 @@ function showAsTheAppWill(body: MockElement): void {
     button.removeAttribute('aria-hidden');
   }
   for (const menu of body.querySelectorAll('ion-menu')) menu.remove();
+  // A content area measures its offsets from the bars only in the browser, and the server's
+  // "not measured" (-1px) would draw the screen a pixel low. The bars are the shell's, outside
+  // every page, so the app measures 0.
+  for (const content of body.querySelectorAll('ion-content')) {
+    const style = content.getAttribute('style');
+    if (style) content.setAttribute('style', style.replace(/(--offset-\w+): -1px/g, '$1: 0px'));
+  }
   // The toolbar spaces its outer button groups by their slot, which the renderer's elements
   // do not reflect as a property: marked as the toolbar marks them in the browser.
   for (const toolbar of body.querySelectorAll('ion-toolbar')) {
@@ -238,6 +281,8 @@ export async function paintPage(html: string): Promise<string> {
     beforeHydrate: (doc: MockDocument) => markDrawn(doc),
     afterHydrate: (doc: MockDocument) => {
       restoreLightDom(doc);
+      unmarkTextAreas(doc.body);
+      openNotches(doc.body);
       drawIcons(doc.body, doc);
       showAsTheAppWill(doc.body);
       listIcons(doc);
