@@ -42,6 +42,51 @@ async function boxes(page: Page): Promise<Record<string, unknown>> {
   return found;
 }
 
+/**
+ * Where each part of a form shows, in document order: the fields' boxes and labels, their
+ * native controls, the select's text, the stars and the submit button.
+ */
+const FORM_PARTS =
+  '.field, [slot="label"], .native-input, .native-textarea, .select-text, .star, ion-button';
+
+function formParts(page: Page): Promise<unknown[]> {
+  return activePage(page)
+    .locator('form')
+    .locator(FORM_PARTS)
+    .evaluateAll((parts) =>
+      parts.map((part) => {
+        const { x, y, width, height } = part.getBoundingClientRect();
+        return [
+          part.localName,
+          part.className.split(' ')[0],
+          ...[x, y, width, height].map(Math.round),
+        ];
+      }),
+    );
+}
+
+/**
+ * The widths of the gaps the outlines leave for their labels. Ionic measures them in the
+ * browser from the label; the drawn page sizes them by the label's text, to within a few pixels
+ * (a label inside a shadow root is copied there without the page's styles).
+ */
+function outlineGaps(page: Page): Promise<number[]> {
+  return activePage(page)
+    .locator('form .notch-spacer')
+    .evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().width));
+}
+
+/** Holds the start-up script until released: the page shows as drawn meanwhile. */
+async function holdCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the first paint', () => {
   test.describe('without scripts', () => {
     test.use({ javaScriptEnabled: false });
@@ -72,12 +117,7 @@ test.describe('the first paint', () => {
     test(`${path}: nothing in the frame moves when the app takes the page over`, async ({
       page,
     }) => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdCode(page);
       await page.goto(path, { waitUntil: 'commit' });
       const drawn = await boxes(page);
       await expect(page.locator('app-root')).toHaveAttribute('inert', '');
@@ -85,6 +125,38 @@ test.describe('the first paint', () => {
       await expect(page.locator('app-root')).not.toHaveAttribute('inert');
       await expect(loadingIndicator(page)).toBeHidden();
       expect(await boxes(page)).toEqual(drawn);
+    });
+  }
+
+  for (const [path, submit] of [
+    ['/rate', / Rate Us/],
+    ['/contact', / Send /],
+  ] as const) {
+    test(`${path}: the empty form is drawn as the app draws it`, async ({ page }) => {
+      const release = await holdCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      const form = activePage(page).locator('form');
+      const button = form.locator('ion-button').filter({ hasText: submit });
+      await expect(form).toBeVisible();
+      await expect(page.locator('app-root')).toHaveAttribute('inert', '');
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
+      // No marker of either renderer shows as text, in a field or beside it.
+      await expect(form).not.toContainText('<!--');
+      for (const text of await form.locator('textarea, input').all()) {
+        await expect(text).toHaveValue('');
+      }
+      const drawn = await formParts(page);
+      const gaps = await outlineGaps(page);
+      await snapshot(page, `first-paint-${path.slice(1)}-drawn`);
+      release();
+      await expect(page.locator('app-root')).not.toHaveAttribute('inert');
+      await expect(loadingIndicator(page)).toBeHidden();
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
+      await expect.poll(() => formParts(page)).toEqual(drawn);
+      const within = (widths: number[]) =>
+        widths.map((width, i) => Math.abs(width - (gaps[i] ?? Infinity)) <= 3);
+      await expect.poll(async () => within(await outlineGaps(page))).toEqual(gaps.map(() => true));
+      await snapshot(page, `first-paint-${path.slice(1)}-app`);
     });
   }
 });
