@@ -88,6 +88,9 @@ async function holdCode(page: Page): Promise<() => void> {
 }
 
 test.describe('the first paint', () => {
+  // These look at the page as drawn, before the app has taken it over (or with no app at all).
+  test.use({ awaitTakeover: false });
+
   test.describe('without scripts', () => {
     test.use({ javaScriptEnabled: false });
 

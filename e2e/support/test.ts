@@ -1,11 +1,11 @@
-import { test as base, expect } from '@playwright/test';
+import { Page, test as base, expect } from '@playwright/test';
 
 /**
  * The `test` every browser test imports: it fails the test on any Content Security Policy or
  * Trusted Types violation, any uncaught error in the page, any console error and any pictogram
  * Ionicons could not draw (it only warns, and leaves an empty gap). A test that
  * provokes an error on purpose opts into the matching allowance by name, and only that line
- * is let through.
+ * is let through. Every page load waits for the app to take the drawn page over (awaitTakeover).
  */
 
 /** Console errors a test may provoke on purpose, each matched as narrowly as Chromium words it. */
@@ -47,6 +47,13 @@ interface Violation {
 }
 
 interface GuardFixtures {
+  /**
+   * Whether a page load waits for the app to take the drawn page over. Until then the page is
+   * inert and is rebuilt when the app starts: a keystroke would be lost and a check of what is
+   * shown (the indicator hidden) could pass on the drawn page. Only a test that looks at the
+   * drawn page itself turns this off.
+   */
+  awaitTakeover: boolean;
   /** Lets through the named errors this test provokes on purpose. */
   allowErrors: (...names: Allowance[]) => void;
   errorAllowances: Set<Allowance>;
@@ -57,7 +64,48 @@ const REPORT = '__reportPolicyViolation';
 /** Ionicons' warning for a name that was never registered with addIcons. */
 const MISSING_ICON = /Could not load icon/;
 
+/**
+ * The root loses `inert` once the app has taken the drawn page over (src/app/shell/drawn-page.ts);
+ * by then the indicator has been drawn, so a frame later it shows if the screen raised it.
+ */
+const TAKEN_OVER = 'app-root:not([inert]) ion-loading.app-loading.hydrated';
+/** A bound for a slow machine, well above what the start takes; not a wait. */
+const TAKEOVER_TIMEOUT_MS = 15_000;
+
+/** Makes every page load of the test (`goto`, `reload`) resolve once the app has taken over. */
+function awaitingTakeover(page: Page): void {
+  const takenOver = async () => {
+    await expect(page.locator(TAKEN_OVER), 'the app took the drawn page over').toBeAttached({
+      timeout: TAKEOVER_TIMEOUT_MS,
+    });
+    // Ionic presents an overlay opened before it was drawn from its next frame: wait for that
+    // frame, or a check that the indicator is hidden could pass before it ever showed.
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))),
+    );
+  };
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await takenOver();
+    return response;
+  };
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await takenOver();
+    return response;
+  };
+}
+
 export const test = base.extend<GuardFixtures>({
+  awaitTakeover: [true, { option: true }],
+
+  page: async ({ page, awaitTakeover }, use) => {
+    if (awaitTakeover) awaitingTakeover(page);
+    await use(page);
+  },
+
   // eslint-disable-next-line no-empty-pattern
   errorAllowances: async ({}, use) => {
     await use(new Set<Allowance>());
