@@ -163,6 +163,30 @@ test.describe('the "empty" sentinel', () => {
     await expect(visibleToasts(page)).toHaveCount(0);
   });
 
+  test('what the user typed while the lookup ran is kept when its reply clears the box', async ({
+    page,
+  }) => {
+    // The indicator is one flag: the home screen's reply lowers it while "empty" is still out.
+    const services = await hold(page, '/service/');
+    const lookups = await hold(page, TRACKING);
+    await page.goto('/home');
+    const [servicesRequest] = await services.waitFor(1);
+    await tab(page, 'Track').click();
+    const [lookup] = await lookups.waitFor(1);
+    await servicesRequest.release(success([]));
+    await expect(loadingIndicator(page)).toBeHidden();
+    const t = trackingScreen(page);
+    await t.box.click();
+    await t.box.fill('QM1001');
+    await expect(t.box).toHaveValue('QM1001');
+    await lookup.release(refusal('Shipment Not Exist'));
+    await expect(t.emptyCard).toBeVisible();
+    await expect(visibleToasts(page)).toHaveCount(0);
+    await expect(t.box).toHaveValue('QM1001');
+    await t.searchButton.click();
+    await expect(page).toHaveURL(/\/tracking\/QM1001$/);
+  });
+
   test('a search for "empty" behaves like the Track tab', async ({ page, allowErrors }) => {
     allowErrors('error-status');
     await page.goto('/tracking/QM1001');

@@ -93,7 +93,9 @@ export class TrackingPage {
       this.tracking_details.set(false);
     } else if (jobNumber === SENTINEL || data === NOT_FOUND) {
       this.tracking_details.set(false);
-      this.job_number.set('');
+      // Only the job number looked up is cleared: the indicator may have been lowered by another
+      // screen's reply meanwhile, and what the user typed since stays.
+      if (this.job_number() === jobNumber) this.job_number.set('');
     } else {
       this.tracking_details.set(true);
     }
