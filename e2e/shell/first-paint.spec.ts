@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { activePage, loadingIndicator, snapshot } from '../support/app';
-import { expect, test } from '../support/test';
+import { expect, takenOver, test } from '../support/test';
 
 /** Each screen as the build drew it, and what it shows before any reply. */
 const SCREENS: readonly (readonly [path: string, shown: (screen: Locator) => Locator])[] = [
@@ -125,7 +125,7 @@ test.describe('the first paint', () => {
       const drawn = await boxes(page);
       await expect(page.locator('app-root')).toHaveAttribute('inert', '');
       release();
-      await expect(page.locator('app-root')).not.toHaveAttribute('inert');
+      await takenOver(page);
       await expect(loadingIndicator(page)).toBeHidden();
       expect(await boxes(page)).toEqual(drawn);
     });
@@ -152,7 +152,7 @@ test.describe('the first paint', () => {
       const gaps = await outlineGaps(page);
       await snapshot(page, `first-paint-${path.slice(1)}-drawn`);
       release();
-      await expect(page.locator('app-root')).not.toHaveAttribute('inert');
+      await takenOver(page);
       await expect(loadingIndicator(page)).toBeHidden();
       await expect(button).toHaveAttribute('aria-disabled', 'true');
       await expect.poll(() => formParts(page)).toEqual(drawn);

@@ -65,35 +65,37 @@ const REPORT = '__reportPolicyViolation';
 const MISSING_ICON = /Could not load icon/;
 
 /**
- * The root loses `inert` once the app has taken the drawn page over (src/app/shell/drawn-page.ts);
- * by then the indicator has been drawn, so a frame later it shows if the screen raised it.
+ * The root loses `inert` once the app has taken the drawn page over (src/app/shell/drawn-page.ts),
+ * and Ionic has drawn the indicator once it is marked hydrated.
  */
 const TAKEN_OVER = 'app-root:not([inert]) ion-loading.app-loading.hydrated';
 /** A bound for a slow machine, well above what the start takes; not a wait. */
 const TAKEOVER_TIMEOUT_MS = 15_000;
 
+/** Resolves once the app has taken the loaded page over, its indicator shown if raised. */
+export async function takenOver(page: Page): Promise<void> {
+  await expect(page.locator(TAKEN_OVER), 'the app took the drawn page over').toBeAttached({
+    timeout: TAKEOVER_TIMEOUT_MS,
+  });
+  // Ionic presents an overlay opened before it was drawn from its next frame: wait for that
+  // frame, or a check that the indicator is hidden could pass before it ever showed.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))),
+  );
+}
+
 /** Makes every page load of the test (`goto`, `reload`) resolve once the app has taken over. */
 function awaitingTakeover(page: Page): void {
-  const takenOver = async () => {
-    await expect(page.locator(TAKEN_OVER), 'the app took the drawn page over').toBeAttached({
-      timeout: TAKEOVER_TIMEOUT_MS,
-    });
-    // Ionic presents an overlay opened before it was drawn from its next frame: wait for that
-    // frame, or a check that the indicator is hidden could pass before it ever showed.
-    await page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))),
-    );
-  };
   const goto = page.goto.bind(page);
   const reload = page.reload.bind(page);
   page.goto = async (...args) => {
     const response = await goto(...args);
-    await takenOver();
+    await takenOver(page);
     return response;
   };
   page.reload = async (...args) => {
     const response = await reload(...args);
-    await takenOver();
+    await takenOver(page);
     return response;
   };
 }
