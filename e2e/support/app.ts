@@ -52,6 +52,10 @@ export function collectAlerts(page: Page): string[] {
 
 /** Pulls a screen down from a point on its content, as a finger would, far enough to refresh. */
 export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  // A control that has just closed stays busy a moment longer (Ionic resets it 600 ms after
+  // it closes) and ignores a pull until then.
+  const refresher = from.locator('xpath=ancestor::ion-content[1]').locator('ion-refresher');
+  await expect(refresher).not.toHaveClass(/refresher-active/);
   const box = await from.boundingBox();
   if (!box) throw new Error('nothing to pull on');
   const x = box.x + box.width / 2;

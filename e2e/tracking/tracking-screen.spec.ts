@@ -348,14 +348,32 @@ test.describe('pull to refresh', () => {
     await expect(t.jobNumber).toHaveText('qm9001');
     await expect(loadingIndicator(page)).toBeHidden();
     await t.box.fill('typed meanwhile');
+    // From the pull's end to the reload raising the indicator, on the page's own clock: a busy
+    // machine delays the test's.
+    const reloadDelay = t.screen
+      .locator('ion-refresher')
+      .evaluate(
+        (refresher) =>
+          new Promise<number>((done) =>
+            refresher.addEventListener(
+              'ionRefresh',
+              (pull) =>
+                document.addEventListener(
+                  'ionLoadingWillPresent',
+                  (shown) => done(shown.timeStamp - pull.timeStamp),
+                  { once: true },
+                ),
+              { once: true },
+            ),
+          ),
+      );
 
     await pullToRefresh(page, t.jobNumber);
     const refresher = t.screen.locator('ion-refresher');
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('Refreshing...');
-    const pulledAt = Date.now();
     await held.waitFor(2);
-    expect(Date.now() - pulledAt).toBeGreaterThan(1500);
+    expect(await reloadDelay).toBeGreaterThanOrEqual(1990);
     // The control closes at once; the details stay until the new reply decides.
     await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     await expect(t.box).toHaveValue('QM9001');
