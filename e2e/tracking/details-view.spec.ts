@@ -315,16 +315,20 @@ test.describe('segment and carousel', () => {
   test('nothing moves while the view is built in steps: the first slide shows from the start', async ({
     page,
   }) => {
-    // Where the Pick-Up slide and the button stand in every frame from the view's first one.
+    // Where the Pick-Up slide and the button stand in every frame from the view's first one,
+    // and whether the segment is drawn scrollable.
     await page.addInitScript(() => {
       const frames: string[] = [];
       (window as unknown as { frames_: string[] }).frames_ = frames;
       const record = () => {
         const slide = document.querySelector('app-tracking-details swiper-slide.pickup');
         const button = document.querySelector('app-tracking-details ion-button.pay');
-        if (slide && button && frames.length < 30) {
+        const segment = document.querySelector('app-tracking-details ion-segment');
+        if (slide && button && segment && frames.length < 30) {
           const [s, b] = [slide.getBoundingClientRect(), button.getBoundingClientRect()];
-          frames.push([s.x, s.y, s.width, s.height, b.y].map(Math.round).join(' '));
+          const scrollable = segment.classList.contains('segment-scrollable');
+          const places = [s.x, s.y, s.width, s.height, b.y].map(Math.round);
+          frames.push([...places, scrollable].join(' '));
         }
         requestAnimationFrame(record);
       };
@@ -337,7 +341,9 @@ test.describe('segment and carousel', () => {
     await expect.poll(async () => (await frames()).length).toBe(30);
     const shown = await frames();
     expect(new Set(shown)).toEqual(new Set([shown[0]]));
-    expect(Number(shown[0].split(' ')[3])).toBeGreaterThan(100);
+    const [, , , height, , scrollable] = shown[0].split(' ');
+    expect(Number(height)).toBeGreaterThan(100);
+    expect(scrollable).toBe('true');
   });
 
   test('a swipe sets the segment only once the slide has come to rest', async ({ page }) => {

@@ -30,9 +30,10 @@ describe('tracking screen under generated replies', () => {
           const details = root.querySelector('app-tracking-details');
           expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
           if (!details) return;
-          // The carousel starts a frame after the view first shows, the Track slide a frame later.
+          // The carousel starts once the view's first frame is drawn, the hidden slides fill
+          // once the next one is: each in a task posted from a frame.
           for (let frame = 0; frame < 2; frame++) {
-            await new Promise((next) => requestAnimationFrame(next));
+            await new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
             await screen.settle();
           }
           expect(details.querySelector('.status-box')).not.toBeNull();

@@ -38,6 +38,7 @@ import {
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
+import { afterPaint } from '../../ui/after-paint';
 import { gradualList } from '../../ui/gradual-list';
 import { addPictograms, pictogramHref } from '../../ui/pictograms';
 import {
@@ -112,14 +113,14 @@ export class TrackingDetailsView {
 
   /**
    * The view is built in steps, each its own short task: the view as it first shows (the
-   * carousel opens on Pick-Up); a frame later the carousel starts; a frame after that the Track
-   * slide (status, delivery, history) is drawn; then the history grows a batch of steps per
+   * carousel opens on Pick-Up); once that is drawn the carousel starts; once that is drawn the
+   * slides out of sight (Charges, Track) are filled; then the history grows a batch of steps per
    * frame. Built at once, they made one long task.
    */
-  protected readonly trackDrawn = signal(false);
+  protected readonly hiddenSlidesDrawn = signal(false);
 
   protected readonly history = gradualList(
-    computed(() => (this.trackDrawn() ? this.details().history : [])),
+    computed(() => (this.hiddenSlidesDrawn() ? this.details().history : [])),
     STEPS_PER_FRAME,
   );
 
@@ -134,13 +135,13 @@ export class TrackingDetailsView {
     afterNextRender(() => {
       const carousel = this.carousel().nativeElement;
       layOutCarousel(carousel, PLAIN_CAROUSEL);
-      let frame = requestAnimationFrame(() => {
+      let cancel = afterPaint(() => {
         // Started by hand once its slides are in place, so the start-up event cannot be missed.
         startCarousel(carousel, PLAIN_CAROUSEL);
         carousel.classList.add('started');
-        frame = requestAnimationFrame(() => this.trackDrawn.set(true));
+        cancel = afterPaint(() => this.hiddenSlidesDrawn.set(true));
       });
-      destroyRef.onDestroy(() => cancelAnimationFrame(frame));
+      destroyRef.onDestroy(() => cancel());
     });
   }
 
