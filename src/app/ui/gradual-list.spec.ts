@@ -91,6 +91,7 @@ describe('gradualList', () => {
   afterEach(() => {
     if (!injector.destroyed) injector.destroy();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   function start<T>(source: Signal<readonly T[]>, batch: number): Signal<readonly T[]> {
@@ -132,6 +133,23 @@ describe('gradualList', () => {
     frame();
     frame();
     expect(shown()).toBe(source());
+  });
+
+  it('sizes the batches after the first to a time budget, never below the first', () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const source = signal<readonly { id: number }[]>(entries(0, 100));
+    const shown = injector.runInContext(() => gradualList(source, 2, 50));
+    TestBed.tick();
+    const seen = [shown().length];
+    // How long each frame took since the one before: quick ones, then two that overrun.
+    for (const spent of [16, 16, 16, 100, 200]) {
+      now += spent;
+      frame();
+      seen.push(shown().length);
+    }
+    // The first frame adds the first batch; then at most doubling, then halved and quartered.
+    expect(seen).toEqual([2, 4, 8, 16, 20, 22]);
   });
 
   it('stops at the owner’s end: the pending frame is cancelled', () => {

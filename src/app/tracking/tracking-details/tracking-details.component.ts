@@ -72,8 +72,13 @@ const STATUS_ICONS = {
 // this unit loads, while the screen still waits for its job.
 addPictograms(STATUS_ICONS);
 
-/** History steps drawn per frame, so a long history never holds the screen in one task. */
+/**
+ * History steps drawn in the first batch and at least in each frame after it, so a long history
+ * never holds the screen in one task; the later batches are sized to the frame budget, so a fast
+ * device is not held to the pace of a slow one.
+ */
 const STEPS_PER_FRAME = 15;
+const HISTORY_FRAME_BUDGET_MS = 50;
 
 export interface SegmentTap {
   readonly value: string;
@@ -122,6 +127,7 @@ export class TrackingDetailsView {
   protected readonly history = gradualList(
     computed(() => (this.hiddenSlidesDrawn() ? this.details().history : [])),
     STEPS_PER_FRAME,
+    HISTORY_FRAME_BUDGET_MS,
   );
 
   protected readonly pictogramHref = pictogramHref;
