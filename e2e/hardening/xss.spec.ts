@@ -122,6 +122,9 @@ test.describe('hostile backend data never runs and shows as sent', () => {
   test('gallery: titles in the grid and captions in the viewer, photo addresses', async ({
     page,
   }) => {
+    // It steps the viewer through every payload, one tap and one check each: on a busy machine
+    // that alone can outlast the usual time.
+    test.slow();
     const watch = await watchForPayloads(page);
     await replyInTurn(page, '/gellary/', [success(photoRecords), success([])]);
     await page.goto('/gallery');
