@@ -8,6 +8,7 @@ import { MainApp } from './app/shell/main-app.component';
 import { appProviders } from './app/shell/app.providers';
 import { AppConfig } from './app/shell/app-config';
 import { provideDrawnClassKeeping } from './app/shell/drawn-classes';
+import { browserRouteProviders } from './app/shell/app.routes';
 
 // Every screen starts by asking the backend: open the connections while the app boots. The
 // replies use the anonymous pool, the backend's pictures the other one.
@@ -21,7 +22,7 @@ for (const crossOrigin of ['anonymous', null]) {
 }
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  providers: [provideDrawnClassKeeping()],
+  providers: [provideDrawnClassKeeping(), ...browserRouteProviders],
 });
 
 bootstrapApplication(MainApp, browserProviders).catch((err: unknown) => console.error(err));

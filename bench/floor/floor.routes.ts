@@ -1,3 +1,4 @@
+import { EnvironmentProviders } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
 /** Its one screen is a unit named by its path, as the app's are (scripts/prerender reads it). */
@@ -11,3 +12,6 @@ export const routes: Routes = [
   { path: 'home', loadComponent: units.home },
   { path: '**', redirectTo: 'home' },
 ];
+
+/** The floor's screen asks the backend for nothing. */
+export const browserRouteProviders: EnvironmentProviders[] = [];

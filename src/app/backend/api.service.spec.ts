@@ -180,6 +180,57 @@ describe('ApiService', () => {
     });
   });
 
+  describe('requests asked ahead of their screen', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    it('are taken in flight by the first call of the same operation, and only by it', async () => {
+      api.askAhead((a) => {
+        void a.MainService();
+        void a.RatingList(0);
+      });
+      const early = http.expectOne(BASE + '/service/');
+      const done = api.MainService();
+      // Another body is another request.
+      void api.RatingList(20);
+      const pages = http.match(BASE + '/ratingList/');
+      expect(pages.map((r) => JSON.stringify(r.request.body))).toEqual([
+        '{"current_filted":0}',
+        '{"current_filted":20}',
+      ]);
+      early.flush('{"reponse_type":"success","data":[1]}');
+      await expect(done).resolves.toEqual({ reponse_type: 'success', data: [1] });
+      void api.MainService();
+      http.expectOne(BASE + '/service/').flush('{}');
+      pages.forEach((r) => r.flush('{}'));
+    });
+
+    it('tell the user of a refusal or a failure only once a screen has taken them', async () => {
+      api.askAhead((a) => {
+        void a.MainService();
+        void a.HomePageRating();
+      });
+      http.expectOne(BASE + '/service/').flush('{"reponse_type":"error"}');
+      http.expectOne(BASE + '/ratingList/').error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+      expect(toasts.create).not.toHaveBeenCalled();
+      expect(alerts).toEqual([]);
+      await expect(api.MainService()).resolves.toEqual({ reponse_type: 'error' });
+      await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(1));
+      await expect(api.HomePageRating()).resolves.toEqual({});
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('are forgotten when dropped: the next call asks afresh', async () => {
+      api.askAhead((a) => void a.ShipmentTracking('QM1'));
+      api.dropAskedAhead();
+      const done = api.ShipmentTracking('QM1');
+      const [early, fresh] = http.match(BASE + '/tracking/QM1/');
+      early.flush('{"reponse_type":"success","data":"early"}');
+      fresh.flush('{"reponse_type":"success","data":"fresh"}');
+      await expect(done).resolves.toEqual({ reponse_type: 'success', data: 'fresh' });
+    });
+  });
+
   it('never completes Banners after a failure, and shows nothing', async () => {
     let completed = false;
     void api.Banners().then(() => (completed = true));

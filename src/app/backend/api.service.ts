@@ -47,6 +47,10 @@ export class ApiService {
   /** The backend's base address, from which screens build picture addresses. */
   readonly domain = AppConfig.backend_base_url;
 
+  /** Requests started ahead of the screen that will ask for them, by path and body. */
+  private readonly askedAhead = new Map<string, Promise<Outcome>>();
+  private askingAhead = false;
+
   constructor() {
     addIcons({ closeCircleSharp });
   }
@@ -151,6 +155,27 @@ export class ApiService {
     await toast.present();
   }
 
+  /**
+   * Starts the requests of the operations that `asks` calls, before the screen that makes them
+   * exists; those calls themselves never complete. The screen's own call of the same operation
+   * then takes the request in flight, once, and handles its reply as ever (toast, alert). Only
+   * the request goes ahead: no reply is kept beyond that one call.
+   */
+  askAhead(asks: (api: ApiService) => void): void {
+    if (!this.inBrowser) return;
+    this.askingAhead = true;
+    try {
+      asks(this);
+    } finally {
+      this.askingAhead = false;
+    }
+  }
+
+  /** Forgets the requests asked ahead that no screen took: a later call asks afresh. */
+  dropAskedAhead(): void {
+    this.askedAhead.clear();
+  }
+
   private async call(path: string, body: object | null, toastText: ToastText) {
     const outcome = await this.send(path, body);
     if ('failure' in outcome) {
@@ -171,10 +196,24 @@ export class ApiService {
     return envelope;
   }
 
-  private async send(path: string, body: object | null): Promise<Outcome> {
+  private send(path: string, body: object | null): Promise<Outcome> {
     // The build draws each screen as it looks before its first reply: nothing is asked then,
     // so no data goes into a page and no failure (toast, alert) is raised while drawing.
     if (!this.inBrowser) return new Promise<never>(() => undefined);
+    const key = path + ' ' + JSON.stringify(body);
+    if (this.askingAhead) {
+      this.askedAhead.set(key, this.post(path, body));
+      return new Promise<never>(() => undefined);
+    }
+    const ahead = this.askedAhead.get(key);
+    if (ahead) {
+      this.askedAhead.delete(key);
+      return ahead;
+    }
+    return this.post(path, body);
+  }
+
+  private async post(path: string, body: object | null): Promise<Outcome> {
     let text: string;
     try {
       // A null body sends no body and no Content-Type; an object goes as compact JSON.

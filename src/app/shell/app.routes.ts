@@ -1,5 +1,7 @@
+import { EnvironmentProviders } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 
+import { type FirstAsks, provideEarlyAsks } from './early-asks';
 import { SCREEN_PER_PATH } from './screen-stack.directive';
 
 /** Every screen is its own lazily loaded unit, named by the first segment of its path. */
@@ -52,4 +54,36 @@ export const routes: Routes = [
   { path: 'contact', loadChildren: units.contact },
   { path: 'about', loadChildren: units.about },
   { path: '**', redirectTo: 'home' },
+];
+
+const HOME_ASKS: FirstAsks = {
+  params: [0],
+  ask: (api) => {
+    void api.MainService();
+    void api.Banners();
+    void api.HomePageRating();
+  },
+};
+const NOTHING = () => undefined;
+
+/**
+ * In the browser: the screen the app opens on asks the backend while the app boots. Each entry
+ * makes the calls its screen makes on creation, with the path's parameters as the screen reads
+ * them; '' is home, where every path the map does not know leads.
+ */
+export const browserRouteProviders: EnvironmentProviders[] = [
+  provideEarlyAsks({
+    '': HOME_ASKS,
+    home: HOME_ASKS,
+    allservice: { params: [0], ask: (api) => void api.MainService() },
+    'service-details': { params: [1], ask: (api, [id]) => void api.ServiceDetails(id) },
+    // "/tracking" alone leads to the tracking tab's "empty" screen.
+    tracking: { params: [0, 1], ask: (api, [job]) => void api.ShipmentTracking(job ?? 'empty') },
+    ratelist: { params: [0], ask: (api) => void api.RatingList(0) },
+    gallery: { params: [0], ask: (api) => void api.GalleryPhotoAPi(0) },
+    contact: { params: [0], ask: (api) => void api.MainService() },
+    rate: { params: [0], ask: NOTHING },
+    payment: { params: [0], ask: NOTHING },
+    about: { params: [0], ask: NOTHING },
+  }),
 ];
