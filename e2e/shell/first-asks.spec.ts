@@ -15,7 +15,14 @@ const OPENED: [path: string, asked: [string, unknown][]][] = [
       ['/service/', null],
     ],
   ],
-  ['/', [['/Homebanners/', null], ['/ratingList/', { current_filted: 0 }], ['/service/', null]]],
+  [
+    '/',
+    [
+      ['/Homebanners/', null],
+      ['/ratingList/', { current_filted: 0 }],
+      ['/service/', null],
+    ],
+  ],
   ['/tracking/QM1001', [['/tracking/QM1001/', null]]],
   ['/tracking/QM%203%2F7%3F', [['/tracking/QM%203%2F7%3F/', null]]],
   ['/tracking', [['/tracking/empty/', null]]],
