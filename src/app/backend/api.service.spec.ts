@@ -205,13 +205,16 @@ describe('ApiService', () => {
     });
 
     it('tell the user of a refusal or a failure only once a screen has taken them', async () => {
-      api.askAhead((a) => {
-        void a.MainService();
-        void a.HomePageRating();
-      });
+      const early: Promise<ResponseEnvelope>[] = [];
+      api.askAhead((a) => early.push(a.MainService(), a.HomePageRating()));
+      let failureCompleted = false;
+      void early[1].then(() => (failureCompleted = true));
       http.expectOne(BASE + '/service/').flush('{"reponse_type":"error"}');
       http.expectOne(BASE + '/ratingList/').error(new ProgressEvent('error'), { status: 0 });
+      // The early calls hear the reply silently; the failure they never hear of.
+      await expect(early[0]).resolves.toEqual({ reponse_type: 'error' });
       await settle();
+      expect(failureCompleted).toBe(false);
       expect(toasts.create).not.toHaveBeenCalled();
       expect(alerts).toEqual([]);
       await expect(api.MainService()).resolves.toEqual({ reponse_type: 'error' });

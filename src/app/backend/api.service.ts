@@ -157,9 +157,10 @@ export class ApiService {
 
   /**
    * Starts the requests of the operations that `asks` calls, before the screen that makes them
-   * exists; those calls themselves never complete. The screen's own call of the same operation
-   * then takes the request in flight, once, and handles its reply as ever (toast, alert). Only
-   * the request goes ahead: no reply is kept beyond that one call.
+   * exists. Those calls complete with the reply alone and silently: no toast, no alert, and on a
+   * failure never. The screen's own call of the same operation then takes the request in flight,
+   * once, and handles its reply as ever (toast, alert). Only the request goes ahead: no reply is
+   * kept beyond that one call.
    */
   askAhead(asks: (api: ApiService) => void): void {
     if (!this.inBrowser) return;
@@ -177,7 +178,12 @@ export class ApiService {
   }
 
   private async call(path: string, body: object | null, toastText: ToastText) {
+    const ahead = this.askingAhead;
     const outcome = await this.send(path, body);
+    if (ahead) {
+      // Telling the user is for the screen's own call, which takes this request over.
+      return 'envelope' in outcome ? outcome.envelope : new Promise<never>(() => undefined);
+    }
     if ('failure' in outcome) {
       this.blockingAlert.show(outcome.failure);
       return FAILURE_RESULT;
@@ -202,13 +208,16 @@ export class ApiService {
     if (!this.inBrowser) return new Promise<never>(() => undefined);
     const key = path + ' ' + JSON.stringify(body);
     if (this.askingAhead) {
-      this.askedAhead.set(key, this.post(path, body));
-      return new Promise<never>(() => undefined);
+      const sent = this.post(path, body);
+      this.askedAhead.set(key, sent);
+      return sent;
     }
     const ahead = this.askedAhead.get(key);
     if (ahead) {
       this.askedAhead.delete(key);
-      return ahead;
+      // Handed over no sooner than a reply from the network could be: once the screen that asks
+      // has been drawn, so an alert stands over the indicator that screen raised.
+      return Promise.all([ahead, drawnTwice()]).then(([outcome]) => outcome);
     }
     return this.post(path, body);
   }
@@ -238,6 +247,14 @@ export class ApiService {
     if (parsed === null) return { failure: 'The server sent an empty reply.' };
     return { envelope: toEnvelope(parsed) };
   }
+}
+
+/** Resolves after the page's next two frames; at once in a page that is not drawn (hidden). */
+function drawnTwice(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+  );
 }
 
 function describeTransportFailure(err: unknown): string {

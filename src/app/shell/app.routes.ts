@@ -1,7 +1,9 @@
 import { EnvironmentProviders } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 
-import { type FirstAsks, provideEarlyAsks } from './early-asks';
+import { listOf, mediaUrl, recordOf } from '../backend/fields';
+import { BannerItem } from '../backend/records';
+import { type FirstAsks, preloadPicture, provideEarlyAsks } from './early-asks';
 import { SCREEN_PER_PATH } from './screen-stack.directive';
 
 /** Every screen is its own lazily loaded unit, named by the first segment of its path. */
@@ -60,7 +62,11 @@ const HOME_ASKS: FirstAsks = {
   params: [0],
   ask: (api) => {
     void api.MainService();
-    void api.Banners();
+    // The first banner is the screen's largest picture: it is fetched as soon as it is named.
+    void api.Banners().then((reply) => {
+      const first = recordOf<BannerItem>(listOf(reply.data)[0]);
+      preloadPicture(mediaUrl(first.Banner_Image));
+    });
     void api.HomePageRating();
   },
 };

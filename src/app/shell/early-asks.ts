@@ -68,3 +68,14 @@ export function provideEarlyAsks(table: FirstAsksTable): EnvironmentProviders {
       .subscribe(() => afterNextRender(() => api.dropAskedAhead(), { injector }));
   });
 }
+
+/** Fetches a picture the opened screen is about to draw, as it will draw it: first, at once. */
+export function preloadPicture(url: string): void {
+  if (!url) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.fetchPriority = 'high';
+  document.head.append(link);
+}
