@@ -2,13 +2,13 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
 import { liftDrawnInertness } from './drawn-page';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
+import { IonRouterOutlet } from './router-outlet.component';
 import { ScreenStack } from './screen-stack.directive';
 import { TabBar } from './tab-bar/tab-bar.component';
 

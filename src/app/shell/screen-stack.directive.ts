@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { IonRouterOutlet } from './router-outlet.component';
 
 /** Route data key: each forward navigation to another path of this route gets a new screen. */
 export const SCREEN_PER_PATH = 'screenPerPath';
