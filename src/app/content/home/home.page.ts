@@ -37,6 +37,7 @@ import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
 import { ReviewCard } from '../../ui/review-card/review-card.component';
 import { ServiceCard } from '../../ui/service-card/service-card.component';
+import { firstPictureDrawn } from './first-picture';
 
 /**
  * Swiper and the carousels' settings, fetched when a carousel is first about to show: the screen
@@ -125,20 +126,22 @@ export class HomePage {
     afterRenderEffect(() => {
       const deck = this.bannerDeck()?.nativeElement;
       if (!deck) return;
-      void loadCarousels().then(({ BANNER_SETTINGS, startCarousel }) => {
-        // A refresh may have brought another carousel meanwhile.
-        if (!deck.isConnected) return;
-        const settings = this.bannerAdvanceStopped
-          ? { ...BANNER_SETTINGS, autoplay: false }
-          : BANNER_SETTINGS;
-        startCarousel(deck, settings);
-      });
+      // The first banner is the screen's largest picture: Swiper is fetched once it is drawn, so
+      // its code neither shares the link with the picture nor holds up the frame that shows it.
+      // Code already here starts the carousel at once: once defined, Swiper shows no slide
+      // until started.
+      const codeHere = customElements.get('swiper-container') !== undefined;
+      void (codeHere ? Promise.resolve() : firstPictureDrawn(deck)).then(() =>
+        this.startBanners(deck),
+      );
     });
     afterRenderEffect(() => {
       const deck = this.reviewDeck()?.nativeElement;
       if (!deck) return;
       void loadCarousels().then(({ REVIEW_SETTINGS, startCarousel }) => {
         if (deck.isConnected) startCarousel(deck, REVIEW_SETTINGS);
+        // Defined now, a banner carousel still waiting for its picture would show nothing.
+        void this.startBanners(this.bannerDeck()?.nativeElement);
       });
     });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
@@ -196,6 +199,17 @@ export class HomePage {
 
   send_quote(): void {
     window.location.href = AppConfig.quote_page_url;
+  }
+
+  private async startBanners(deck: SwiperContainer | undefined): Promise<void> {
+    if (!deck) return;
+    const { BANNER_SETTINGS, startCarousel } = await loadCarousels();
+    // A refresh may have brought another carousel meanwhile.
+    if (!deck.isConnected) return;
+    const settings = this.bannerAdvanceStopped
+      ? { ...BANNER_SETTINGS, autoplay: false }
+      : BANNER_SETTINGS;
+    startCarousel(deck, settings);
   }
 
   protected onBannerAdvanceStopped(event: Event): void {
