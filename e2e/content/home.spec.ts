@@ -228,6 +228,33 @@ test.describe('home screen loads', () => {
     ).toBe(0);
   });
 
+  // The carousel's code is fetched once the first banner is drawn; a banner that cannot be drawn
+  // must not keep the carousel from starting.
+  for (const fault of ['cannot be fetched', 'never arrives'] as const) {
+    test(`a first banner whose picture ${fault} still gets a carousel`, async ({
+      page,
+      allowErrors,
+    }) => {
+      allowErrors('failed-request');
+      await page.route(`${BACKEND}/uploads/banners/banner-1.png`, (route) =>
+        fault === 'cannot be fetched' ? route.abort('failed') : undefined,
+      );
+      await page.goto('/home');
+      const first = home(page).locator('.banners swiper-slide').first();
+      await expect(first.locator('img')).toHaveAttribute(
+        'alt',
+        'Moving made simple with Quenmar Movers',
+      );
+      if (fault === 'never arrives') {
+        // Meanwhile the first banner's frame shows alone, where the carousel will show it.
+        await expect(first.locator('.banner-frame')).toBeVisible();
+        await expect(dots(page)).toHaveCount(0);
+      }
+      await expect(dots(page)).toHaveCount(3, { timeout: 8000 });
+      await expect.poll(async () => (await bannerState(page)).running).toBe(true);
+    });
+  }
+
   test('the indicator stays up while the services load runs, not for the others', async ({
     page,
   }) => {
