@@ -12,6 +12,11 @@ describe('tracking screen under generated replies', () => {
   it.each(['QM1001', 'empty'])(
     'ShipmentTracking (%s): every reply leaves a readable screen on each slide, indicator lowered',
     async (jobNumber) => {
+      // Frames come at once: the property is what each reply leaves drawn, not the pace.
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(
+        (draw) => setTimeout(() => draw(performance.now())) as unknown as number,
+      );
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
       const screen = await renderScreen(TrackingPage, { params: { job_number: jobNumber } });
       const path = `/tracking/${jobNumber}/`;
       await screen.reply(path, '{"reponse_type":"success","data":"Shipment Not Exist"}');
@@ -30,9 +35,8 @@ describe('tracking screen under generated replies', () => {
           const details = root.querySelector('app-tracking-details');
           expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
           if (!details) return;
-          // The carousel starts once the view's first frame is drawn, the hidden slides fill
-          // once the next one is: each in a task posted from a frame.
-          for (let frame = 0; frame < 2; frame++) {
+          // The view is drawn part by part, each in a task posted from a frame.
+          for (let frame = 0; frame < 20 && !details.querySelector('.status-box'); frame++) {
             await new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
             await screen.settle();
           }

@@ -14,3 +14,23 @@ export function afterPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs the steps one after another, each in a task of its own once the frame that the step
+ * before it changed has been drawn (the first once the next frame has been drawn): a view built
+ * in such steps never holds the screen in one long task. Returns a function that cancels the
+ * steps that have not run yet.
+ */
+export function inPaintedSteps(steps: readonly (() => void)[]): () => void {
+  let cancel: () => void = () => undefined;
+  const from = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    cancel = afterPaint(() => {
+      step();
+      from(index + 1);
+    });
+  };
+  from(0);
+  return () => cancel();
+}

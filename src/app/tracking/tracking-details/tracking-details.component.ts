@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   computed,
   inject,
@@ -38,7 +39,7 @@ import {
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 
-import { afterPaint } from '../../ui/after-paint';
+import { inPaintedSteps } from '../../ui/after-paint';
 import { gradualList } from '../../ui/gradual-list';
 import { addPictograms, pictogramHref } from '../../ui/pictograms';
 import {
@@ -77,8 +78,27 @@ addPictograms(STATUS_ICONS);
  * never holds the screen in one task; the later batches are sized to the frame budget, so a fast
  * device is not held to the pace of a slow one.
  */
-const STEPS_PER_FRAME = 15;
+const STEPS_PER_FRAME = 8;
 const HISTORY_FRAME_BUDGET_MS = 50;
+
+/**
+ * The view's parts in the order they are drawn, each in a task of its own once the part before
+ * it is on screen (the carousel starts a frame after it is drawn), so the view never holds the
+ * screen in one long task as it did when built at once. Each part only adds below what is on
+ * show, so nothing drawn moves; the slides out of sight come last, then the history, a batch of
+ * steps per frame.
+ */
+const PARTS = [
+  'head',
+  'segment',
+  'segment buttons',
+  'carousel',
+  'payment button',
+  'charges',
+  'track',
+  'history',
+] as const;
+type Part = (typeof PARTS)[number];
 
 export interface SegmentTap {
   readonly value: string;
@@ -108,7 +128,7 @@ export interface SegmentTap {
 })
 export class TrackingDetailsView {
   private readonly navController = inject(NavController);
-  private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
 
   readonly details = input.required<TrackingView>();
   readonly selectedSegment = model.required<string>();
@@ -116,16 +136,11 @@ export class TrackingDetailsView {
   readonly carouselStarted = output<Swiper>();
   readonly slideChanged = output<void>();
 
-  /**
-   * The view is built in steps, each its own short task: the view as it first shows (the
-   * carousel opens on Pick-Up); once that is drawn the carousel starts; once that is drawn the
-   * slides out of sight (Charges, Track) are filled; then the history grows a batch of steps per
-   * frame. Built at once, they made one long task.
-   */
-  protected readonly hiddenSlidesDrawn = signal(false);
+  /** How many of the view's parts (`PARTS`) are drawn. */
+  private readonly partsDrawn = signal(0);
 
   protected readonly history = gradualList(
-    computed(() => (this.hiddenSlidesDrawn() ? this.details().history : [])),
+    computed(() => (this.drawn('history') ? this.details().history : [])),
     STEPS_PER_FRAME,
     HISTORY_FRAME_BUDGET_MS,
   );
@@ -135,20 +150,33 @@ export class TrackingDetailsView {
   /** The segment of each slide, by slide index. */
   private readonly slideSegments = ['pickup', 'charge', 'track'];
 
+  /** The slide of a segment tapped before the carousel has started: it starts there. */
+  private tappedBeforeStart = 0;
+
   constructor() {
     addIcons({ ...STATUS_ICONS, cardOutline });
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const carousel = this.carousel().nativeElement;
-      layOutCarousel(carousel, PLAIN_CAROUSEL);
-      let cancel = afterPaint(() => {
-        // Started by hand once its slides are in place, so the start-up event cannot be missed.
-        startCarousel(carousel, PLAIN_CAROUSEL);
-        carousel.classList.add('started');
-        cancel = afterPaint(() => this.hiddenSlidesDrawn.set(true));
-      });
-      destroyRef.onDestroy(() => cancel());
-    });
+    const injector = inject(Injector);
+    const drawNext = () => this.partsDrawn.update((n) => n + 1);
+    // Swiper Element draws its slides' row when started; put in place a frame before its start.
+    const drawCarousel = () => {
+      drawNext();
+      afterNextRender(() => layOutCarousel(this.carouselElement(), PLAIN_CAROUSEL), { injector });
+    };
+    // Started by hand once its slides are in place, so the start-up event cannot be missed.
+    const start = () => {
+      const carousel = this.carouselElement();
+      startCarousel(carousel, { ...PLAIN_CAROUSEL, initialSlide: this.tappedBeforeStart });
+      carousel?.classList.add('started');
+    };
+    const cancel = inPaintedSteps(
+      PARTS.flatMap((part) => (part === 'carousel' ? [drawCarousel, start] : [drawNext])),
+    );
+    inject(DestroyRef).onDestroy(cancel);
+  }
+
+  /** Whether a part of the view is drawn yet. */
+  protected drawn(part: Part): boolean {
+    return this.partsDrawn() > PARTS.indexOf(part);
   }
 
   protected segmentChanged(event: SegmentCustomEvent): void {
@@ -156,6 +184,7 @@ export class TrackingDetailsView {
     const index = this.slideSegments.indexOf(value);
     if (index < 0) return;
     this.selectedSegment.set(value);
+    if (!this.carouselElement()?.swiper?.initialized) this.tappedBeforeStart = index;
     this.segmentTap.emit({ value, index });
   }
 
@@ -163,6 +192,10 @@ export class TrackingDetailsView {
   protected started(event: Event): void {
     const [swiper] = (event as CustomEvent<[Swiper]>).detail;
     this.carouselStarted.emit(swiper);
+  }
+
+  private carouselElement(): SwiperContainer | undefined {
+    return this.carousel()?.nativeElement;
   }
 
   protected openPayment(): void {
