@@ -131,6 +131,33 @@ test.describe('the first paint', () => {
     });
   }
 
+  // A screen that asks nothing shows its drawn page until the user taps: its pictures load
+  // first. A screen that asks the backend sends its requests from the app's code: that is
+  // fetched at once.
+  for (const [path, paintsFirst] of [
+    ['/payment', true],
+    ['/about', true],
+    ['/home', false],
+    ['/tracking/QM1001', false],
+  ] as const) {
+    test(`${path}: the app's code is fetched ${paintsFirst ? 'once the page has loaded' : 'while the page loads'}`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await takenOver(page);
+      const order = await page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType(
+          'navigation',
+        ) as PerformanceNavigationTiming[];
+        const code = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/main-[\w-]{8}\.js$/.test(entry.name));
+        return code && navigation ? code.startTime > navigation.loadEventEnd : undefined;
+      });
+      expect(order).toBe(paintsFirst);
+    });
+  }
+
   for (const [path, submit] of [
     ['/rate', / Rate Us/],
     ['/contact', / Send /],

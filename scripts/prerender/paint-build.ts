@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { pageFor } from '../serve-app';
 import { paintPage } from './ionic-paint';
+import { PAINT_FIRST_SCREENS, withStarter, writeStarter } from './paint-first';
 import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
@@ -23,6 +24,7 @@ function pagesUnder(dir: string): string[] {
 export async function paintBuild(browserDir: string): Promise<void> {
   const redirects = new Map<string, string>();
   let preloads: Map<string, string[]> | undefined;
+  let starter: string | undefined;
   for (const page of pagesUnder(browserDir)) {
     const file = join(browserDir, page);
     const html = readFileSync(file, 'utf8');
@@ -35,7 +37,13 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const screen = page.split('/')[0] ?? '';
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
-    writeFileSync(file, withPreloads(await paintPage(html), code));
+    const painted = await paintPage(html);
+    if (PAINT_FIRST_SCREENS.has(screen)) {
+      starter ??= writeStarter(browserDir);
+      writeFileSync(file, withStarter(painted, code, starter));
+    } else {
+      writeFileSync(file, withPreloads(painted, code));
+    }
   }
   const pages = new Set(pagesUnder(browserDir));
   for (const [page, target] of redirects) {
