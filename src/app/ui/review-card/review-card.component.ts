@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { personCircleSharp } from 'ionicons/icons';
 
 import { formatDateText, numberCompared, recordOf, textShown } from '../../backend/fields';
 import { RatingItem } from '../../backend/records';
-import { addPictograms, pictogramHref } from '../pictograms';
-
-const POSITIONS = [1, 2, 3, 4, 5] as const;
 
 /**
  * One customer review, shared by the home screen's carousel and the reviews list. A rating
@@ -32,17 +28,12 @@ export class ReviewCard {
     const sent = this.review().Date;
     return formatDateText(sent, this.datePattern()) ?? textShown(sent);
   });
-  protected readonly personHref = pictogramHref('person-circle-sharp');
   protected readonly stars = computed(() => {
     const count = numberCompared(this.review().Number_of_Rate);
     return {
       label: count === null ? 'Not rated' : `Rated ${count} out of 5`,
-      filled: POSITIONS.map((position) => count !== null && position <= count),
+      /** Star i (1 to 5) is filled when i is at most this; none is for no rating. */
+      upTo: count ?? 0,
     };
   });
-
-  constructor() {
-    // Plain drawings, not ion-icons: a page of cards would otherwise build six components each.
-    addPictograms({ personCircleSharp });
-  }
 }
