@@ -14,6 +14,8 @@ import { ServiceItem } from '../../backend/records';
 })
 export class ServiceCard {
   readonly service = input.required<ServiceItem>();
+  /** 'low' where a larger picture on the same screen should have the link first. */
+  readonly picturePriority = input<'auto' | 'low'>('auto');
 
   private readonly record = computed(() => recordOf<ServiceItem>(this.service()));
   protected readonly title = computed(() => textShown(this.record().Service_Title));
