@@ -16,7 +16,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -62,7 +62,6 @@ const DRAWN_LATER = [ReviewCard];
     IonButton,
     IonContent,
     IonIcon,
-    IonInput,
     IonRefresher,
     IonRefresherContent,
     ServiceCard,
@@ -107,7 +106,7 @@ export class HomePage {
   );
 
   /** The job-number box, read only when the search button is tapped. */
-  private readonly jobBox = viewChild.required(IonInput);
+  private readonly jobBox = viewChild.required<ElementRef<HTMLIonInputElement>>('jobBox');
   private readonly bannerDeck = viewChild<ElementRef<SwiperContainer>>('bannerDeck');
   private readonly reviewDeck = viewChild<ElementRef<SwiperContainer>>('reviewDeck');
   /** Set once the user moves the banners by hand; a fresh carousel then starts without advance. */
@@ -115,6 +114,9 @@ export class HomePage {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    // Ionic's element itself, without Angular's form binding: the box is read only when the
+    // search button is tapped, and the binding would bring Angular's forms code to first load.
+    defineInput();
     addIcons({
       // Drawn by the empty search's warning toast, which this screen raises.
       alertCircleOutline,
@@ -181,7 +183,7 @@ export class HomePage {
   }
 
   SearchJobNumber(): void {
-    const typed = this.jobBox().value;
+    const typed = this.jobBox().nativeElement.value;
     const text = typeof typed === 'string' ? typed : '';
     if (text === '') {
       void this.api_service.displayToast(
