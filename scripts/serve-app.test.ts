@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appServer, cacheControl, namesMissingFile, pageFor } from './serve-app';
@@ -27,6 +33,12 @@ const UNHASHED = [
   'assets/some-longname.js',
 ];
 
+// A script of some size, varied as code is, so the level of compression shows in the size.
+const SCRIPT = Array.from(
+  { length: 600 },
+  (_, i) => `export const v${i}=(a,b)=>a*${i % 17}+b.at(${i % 5})??"k${(i * 7919) % 1000}";`,
+).join('\n');
+
 let root: string;
 let app: FastifyInstance;
 
@@ -39,7 +51,7 @@ function writeBuild(folder: string, files: Record<string, string>): void {
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-app-'));
-  const files: Record<string, string> = { 'index.html': PAGE };
+  const files: Record<string, string> = { 'index.html': PAGE, 'chunk-Big_0001.js': SCRIPT };
   for (const name of [...HASHED, ...UNHASHED]) files[name] = `/* ${name} */`;
   writeBuild(root, files);
   app = await appServer(root);
@@ -159,6 +171,35 @@ describe('paths', () => {
     const reply = await get('/tracking/QM1001', 'GET', encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    [
+      'br',
+      brotliDecompressSync,
+      (data: Buffer) =>
+        brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    ],
+    ['gzip', gunzipSync, (data: Buffer) => gzipSync(data, { level: 9 })],
+  ])('sends a file compressed at the highest level (%s)', async (encoding, decode, best) => {
+    const reply = await get('/chunk-Big_0001.js', 'GET', encoding);
+    expect(reply.headers).toMatchObject({ 'content-encoding': encoding, vary: 'Accept-Encoding' });
+    expect(decode(reply.rawPayload).toString()).toBe(SCRIPT);
+    expect(reply.rawPayload.length).toBe(best(Buffer.from(SCRIPT)).length);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+  ])('answers "Accept-Encoding: %s" with %s', async (accepted, encoding) => {
+    const reply = await get('/chunk-Big_0001.js', 'GET', accepted);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    if (!encoding) expect(reply.body).toBe(SCRIPT);
   });
 });
 

@@ -2,9 +2,11 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
+import { compressBuild, sendCompressed } from './compressed-files';
 import { headerPolicy, policyOfPage } from './csp/policy';
 
 /**
@@ -36,6 +38,9 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   app.addHook('onRequest', async (_request, reply) => {
     reply.headers(headers);
   });
+  // The file each reply sends, as the static plugin reports it.
+  const files = new WeakMap<ServerResponse, string>();
+  sendCompressed(app, await compressBuild(base), (raw) => files.get(raw));
   await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root: base,
@@ -45,6 +50,7 @@ export async function appServer(root: string): Promise<FastifyInstance> {
     // Else the plugin writes its own Cache-Control after setHeaders.
     cacheControl: false,
     setHeaders: (res, path) => {
+      files.set(res, path);
       res.setHeader('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
     },
   });

@@ -1,0 +1,89 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+/**
+ * The build's text files compressed once, at the highest levels, as a host that precompresses
+ * serves them: compressing on every request (the compression plugin) could only afford a
+ * low level, and the start-up script went out a fifth larger. The build does not change while
+ * it is served, so each file is compressed when the server starts.
+ */
+
+const COMPRESSIBLE = /\.(?:html?|js|mjs|css|json|webmanifest|svg|txt|xml|map)$/i;
+/** Below this the compression plugin leaves a reply as it is (its default); so do we. */
+const THRESHOLD = 1024;
+
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+type Encoding = 'br' | 'gzip';
+type Compressed = Record<Encoding, Buffer>;
+
+async function compress(data: Buffer): Promise<Compressed> {
+  const [br, gz] = await Promise.all([
+    toBrotli(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+    toGzip(data, { level: constants.Z_BEST_COMPRESSION }),
+  ]);
+  return { br, gzip: gz };
+}
+
+/** Every compressible file under `base`, by its absolute path, compressed both ways. */
+export async function compressBuild(base: string): Promise<ReadonlyMap<string, Compressed>> {
+  const files = readdirSync(base, { recursive: true, encoding: 'utf8' })
+    .map((file) => join(base, file))
+    .filter((path) => COMPRESSIBLE.test(path) && statSync(path).isFile());
+  const compressed = await Promise.all(
+    files.map(async (path) => {
+      const data = readFileSync(path);
+      return data.length < THRESHOLD ? undefined : ([path, await compress(data)] as const);
+    }),
+  );
+  return new Map(compressed.filter((entry) => entry !== undefined));
+}
+
+/** The encoding a request takes, preferring brotli, as the compression plugin negotiates. */
+function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Map(
+    (header ?? '').split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+      return [name, q === undefined ? 1 : Number(q)] as const;
+    }),
+  );
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * Sends the precompressed copy of each file the static plugin serves. `fileOf` names the file
+ * a reply is sending (the static plugin reports it when it sets the headers). Partial and
+ * conditional replies and files without a copy go on to the compression plugin as before.
+ */
+export function sendCompressed(
+  app: FastifyInstance,
+  compressed: ReadonlyMap<string, Compressed>,
+  fileOf: (raw: ServerResponse) => string | undefined,
+): void {
+  app.addHook('onSend', async (request, reply: FastifyReply, payload) => {
+    const file = fileOf(reply.raw);
+    const copies = file === undefined ? undefined : compressed.get(file);
+    if (!copies || reply.statusCode !== 200) return payload;
+    reply.header('Vary', 'Accept-Encoding');
+    const encoding = acceptedEncoding(request.headers['accept-encoding']);
+    if (!encoding) return payload;
+    (payload as { destroy?: () => void } | null)?.destroy?.();
+    reply.header('Content-Encoding', encoding);
+    reply.removeHeader('Content-Length');
+    return copies[encoding];
+  });
+}
