@@ -124,6 +124,8 @@ export async function renderScreen<T>(
     providers.push({ provide: ActivatedRoute, useValue: { snapshot: { paramMap } } });
   }
   TestBed.configureTestingModule({ imports: [component], providers });
+  // A screen that fetches part of its view's code later (`@defer`) is compiled ahead.
+  await TestBed.compileComponents();
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);
   const settle = async () => {
