@@ -70,7 +70,7 @@ const STATUS_ICONS = {
   timeOutline,
 };
 // A long history draws hundreds of them: plain drawings, not a component apiece. Defined when
-// this unit loads, while the screen still waits for its job.
+// this view's code loads, before the view is drawn.
 addPictograms(STATUS_ICONS);
 
 /**
