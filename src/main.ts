@@ -1,7 +1,7 @@
 // First: registers the drawn page's icons before Ionic's elements are defined.
 import './app/shell/drawn-icons';
 
-import { mergeApplicationConfig } from '@angular/core';
+import { mergeApplicationConfig, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { MainApp } from './app/shell/main-app.component';
@@ -9,6 +9,7 @@ import { appProviders } from './app/shell/app.providers';
 import { AppConfig } from './app/shell/app-config';
 import { provideDrawnClassKeeping } from './app/shell/drawn-classes';
 import { browserRouteProviders } from './app/shell/app.routes';
+import { nextTask } from './app/shell/next-task';
 
 // Every screen starts by asking the backend: open the connections while the app boots. The
 // replies use the anonymous pool, the backend's pictures the other one.
@@ -22,7 +23,16 @@ for (const crossOrigin of ['anonymous', null]) {
 }
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  providers: [provideDrawnClassKeeping(), ...browserRouteProviders],
+  // Set up (the early requests sent), the app draws its root in a task of its own.
+  providers: [
+    provideDrawnClassKeeping(),
+    ...browserRouteProviders,
+    provideAppInitializer(nextTask),
+  ],
 });
 
-bootstrapApplication(MainApp, browserProviders).catch((err: unknown) => console.error(err));
+// The code's own set-up (defining Ionic's elements, which take the drawn page's elements
+// over) and the app's are each a task of their own.
+void nextTask()
+  .then(() => bootstrapApplication(MainApp, browserProviders))
+  .catch((err: unknown) => console.error(err));
