@@ -15,9 +15,10 @@ import { startScriptOf } from './screen-preloads';
 export const PAINT_FIRST_SCREENS: ReadonlySet<string> = new Set(['payment', 'about']);
 
 /**
- * The starter: once the page has loaded (its pictures in) and the next frame has painted, it
- * hints the screen's code and imports the start-up script, both named by its own tag. A page
- * opened in the background has nothing to paint for and starts at once.
+ * The starter: once the page has loaded (its pictures in), its first contentful paint is on
+ * screen (the browser reports it once shown) and two more frames have passed (for a picture
+ * drawn after it), it hints the screen's code and imports the start-up script, both named by
+ * its own tag. A page opened in the background has nothing to paint for and starts at once.
  */
 const STARTER = `// Written by the build (scripts/prerender/paint-first.ts).
 const [script, ...screen] = document.querySelector('script[data-code]').dataset.code.split(' ');
@@ -30,9 +31,26 @@ const run = () => {
   }
   import('./' + script);
 };
-const start = () => (document.hidden ? run() : requestAnimationFrame(() => setTimeout(run)));
-if (document.readyState === 'complete') start();
-else addEventListener('load', start, { once: true });
+const loaded = new Promise((done) => {
+  if (document.readyState === 'complete') done();
+  else addEventListener('load', done, { once: true });
+});
+const shown = new Promise((done) => {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return done();
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    done();
+  }).observe({ type: 'paint', buffered: true });
+});
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+await loaded;
+if (!document.hidden) {
+  await shown;
+  await nextFrame();
+  await nextFrame();
+}
+setTimeout(run);
 `;
 
 /**
