@@ -1,4 +1,4 @@
-import { firstPictureDrawn } from './first-picture';
+import { FIRST_PICTURE_TIMING, firstPictureDrawn } from './first-picture';
 
 type Arrival = 'none' | 'complete' | 'load' | 'error' | 'never';
 
@@ -27,17 +27,18 @@ describe('firstPictureDrawn', () => {
     return done.value;
   }
 
-  const cases: { arrival: Arrival; event?: 'load' | 'error'; waits: number }[] = [
-    { arrival: 'none', waits: 0 },
-    { arrival: 'complete', waits: 0 },
-    { arrival: 'load', event: 'load', waits: 500 },
-    { arrival: 'error', event: 'error', waits: 500 },
-    // A picture that never arrives holds the carousel back a few seconds, no longer.
-    { arrival: 'never', waits: 3000 },
+  // A picture that is there waits for the frame that draws it; one that failed, or never
+  // arrives (a few seconds at most), holds nothing back any longer.
+  const cases: { arrival: Arrival; event?: 'load' | 'error'; waits: number; frame: boolean }[] = [
+    { arrival: 'none', waits: 0, frame: true },
+    { arrival: 'complete', waits: 0, frame: true },
+    { arrival: 'load', event: 'load', waits: 500, frame: true },
+    { arrival: 'error', event: 'error', waits: 500, frame: false },
+    { arrival: 'never', waits: 3000, frame: false },
   ];
 
-  for (const { arrival, event, waits } of cases) {
-    it(`${arrival}: resolves in the frame after the picture is settled, not before`, async () => {
+  for (const { arrival, event, waits, frame } of cases) {
+    it(`${arrival}: resolves once the picture is settled${frame ? ' and drawn' : ''}`, async () => {
       const { host, picture } = hostWith(arrival);
       const done = { value: false };
       void firstPictureDrawn(host).then(() => (done.value = true));
@@ -46,9 +47,66 @@ describe('firstPictureDrawn', () => {
         if (event) picture?.dispatchEvent(new Event(event));
         else await vi.advanceTimersByTimeAsync(10);
       }
-      // Settled, it still waits for the frame that draws the picture.
-      expect(done.value).toBe(false);
+      expect(await resolvedAfter(done, 0)).toBe(!frame);
       expect(await resolvedAfter(done, 40)).toBe(true);
     });
   }
+
+  describe('where the browser reports paints', () => {
+    /** Stands in for the browser's paint reports; `paint` reports one element as painted. */
+    class PaintReports {
+      static readonly supportedEntryTypes = ['element'];
+      static current: PaintReports | undefined;
+      disconnected = false;
+      constructor(private readonly report: (list: { getEntries(): unknown[] }) => void) {
+        PaintReports.current = this;
+      }
+      readonly observed: unknown[] = [];
+      observe(options: unknown): void {
+        this.observed.push(options);
+      }
+      disconnect(): void {
+        this.disconnected = true;
+      }
+      paint(element: Element): void {
+        this.report({ getEntries: () => [{ element }] });
+      }
+    }
+
+    beforeEach(() => vi.stubGlobal('PerformanceObserver', PaintReports));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      PaintReports.current = undefined;
+    });
+
+    it('resolves when the picture is reported painted, not when it has loaded', async () => {
+      const { host, picture } = hostWith('load');
+      picture?.setAttribute('elementtiming', FIRST_PICTURE_TIMING);
+      const done = { value: false };
+      void firstPictureDrawn(host).then(() => (done.value = true));
+      picture?.dispatchEvent(new Event('load'));
+      PaintReports.current?.paint(document.createElement('img'));
+      expect(await resolvedAfter(done, 500)).toBe(false);
+      PaintReports.current?.paint(picture as HTMLImageElement);
+      expect(await resolvedAfter(done, 0)).toBe(true);
+      // A paint reported before the observer started counts too.
+      expect(PaintReports.current?.observed).toEqual([{ type: 'element', buffered: true }]);
+      expect(PaintReports.current?.disconnected).toBe(true);
+    });
+
+    it('a picture that fails still resolves, and one not named waits for its load', async () => {
+      const failing = hostWith('error');
+      failing.picture?.setAttribute('elementtiming', FIRST_PICTURE_TIMING);
+      const failed = { value: false };
+      void firstPictureDrawn(failing.host).then(() => (failed.value = true));
+      failing.picture?.dispatchEvent(new Event('error'));
+      expect(await resolvedAfter(failed, 0)).toBe(true);
+
+      const unnamed = hostWith('load');
+      const loaded = { value: false };
+      void firstPictureDrawn(unnamed.host).then(() => (loaded.value = true));
+      unnamed.picture?.dispatchEvent(new Event('load'));
+      expect(await resolvedAfter(loaded, 40)).toBe(true);
+    });
+  });
 });

@@ -37,7 +37,7 @@ import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
 import { ReviewCard } from '../../ui/review-card/review-card.component';
 import { ServiceCard } from '../../ui/service-card/service-card.component';
-import { firstPictureDrawn } from './first-picture';
+import { FIRST_PICTURE_TIMING, firstPictureDrawn } from './first-picture';
 
 /**
  * Swiper and the carousels' settings, fetched when a carousel is first about to show: the screen
@@ -83,6 +83,7 @@ export class HomePage {
   /** Until the first reply, the banner and service areas keep their place, so nothing shifts. */
   protected readonly bannersAnswered = signal(false);
   protected readonly servicesAnswered = signal(false);
+  protected readonly firstPictureTiming = FIRST_PICTURE_TIMING;
   protected readonly servicePlaceholders = Array.from({ length: SERVICES_SHOWN }, (_, i) => i);
 
   protected readonly banners = computed(() =>
