@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -6,14 +7,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,12 +38,10 @@ const REFRESH_DELAY_MS = 2000;
 @Component({
   selector: 'app-tracking',
   imports: [
-    FormsModule,
     IonButton,
     IonCard,
     IonContent,
     IonIcon,
-    IonInput,
     IonRefresher,
     IonRefresherContent,
     TrackingDetailsView,
@@ -51,6 +49,7 @@ const REFRESH_DELAY_MS = 2000;
   templateUrl: './tracking.page.html',
   styleUrl: './tracking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TrackingPage {
   protected readonly api_service = inject(ApiService);
@@ -76,6 +75,9 @@ export class TrackingPage {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    // Ionic's element itself, bound by hand: Angular's form binding would bring its forms code
+    // to the screen, and with it a longer task while the screen is drawn.
+    defineInput();
     addIcons({ alertCircleOutline, chevronDownCircleOutline, locationOutline });
     // A pull just before the screen went away must not reload a screen that no longer exists.
     inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
@@ -145,7 +147,8 @@ export class TrackingPage {
     this._ionSlideDidChange();
   }
 
-  protected jobNumberTyped(value: unknown): void {
+  protected jobNumberTyped(event: Event): void {
+    const value: unknown = (event.target as HTMLIonInputElement | null)?.value;
     this.job_number.set(typeof value === 'string' ? value : '');
   }
 
