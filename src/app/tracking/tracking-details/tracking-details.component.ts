@@ -69,9 +69,6 @@ const STATUS_ICONS = {
   serverOutline,
   timeOutline,
 };
-// A long history draws hundreds of them: plain drawings, not a component apiece. Defined when
-// this view's code loads, before the view is drawn.
-addPictograms(STATUS_ICONS);
 
 /**
  * History steps drawn in the first batch and at least in each frame after it, so a long history
@@ -168,8 +165,16 @@ export class TrackingDetailsView {
       startCarousel(carousel, { ...PLAIN_CAROUSEL, initialSlide: this.tappedBeforeStart });
       carousel?.classList.add('started');
     };
+    // A long history draws hundreds of pictograms: plain drawings, not a component apiece. Their
+    // artwork is read in a step of its own just before the history, the one part that draws them,
+    // rather than as this view's code loads, which made that a long task.
+    const definePictograms = () => addPictograms(STATUS_ICONS);
     const cancel = inPaintedSteps(
-      PARTS.flatMap((part) => (part === 'carousel' ? [drawCarousel, start] : [drawNext])),
+      PARTS.flatMap((part) => {
+        if (part === 'carousel') return [drawCarousel, start];
+        if (part === 'history') return [definePictograms, drawNext];
+        return [drawNext];
+      }),
     );
     inject(DestroyRef).onDestroy(cancel);
   }
