@@ -8,7 +8,7 @@ import { screenPreloads, withPreloads } from './screen-preloads';
 // Minified as the build writes it: the route map's units, static imports between chunks.
 const BUILD = {
   'main-AB12cd34.js':
-    'import{a as r}from"./chunk-shared01.js";const t={home:()=>import(`./chunk-home0001.js`).then(e=>e.HomePageModule),"service-details":()=>import("./chunk-details1.js").then(e=>e.D)};',
+    'import{a as r}from"./chunk-shared01.js";const t={home:()=>import(`./chunk-home0001.js`).then(e=>e.HomePageModule),"service-details":()=>import("./chunk-details1.js").then(e=>e.D),ratelist:()=>import("./chunk-rates001.js").then(e=>e.R)};const g=()=>import(`./chunk-gesture1.js`),m=()=>import(`./chunk-menu0001.js`);',
   'chunk-shared01.js': 'export const a=1;',
   'chunk-home0001.js':
     'import{a}from"./chunk-shared01.js";import{b}from"./chunk-ionic001.js";import"./chunk-styles01.js";const c=()=>import("./chunk-swiper01.js");export{a};',
@@ -16,6 +16,11 @@ const BUILD = {
   'chunk-styles01.js': 'export const c=2;',
   'chunk-swiper01.js': 'export const s=3;',
   'chunk-details1.js': 'export{a as D}from"./chunk-shared01.js";',
+  'chunk-rates001.js': 'import{b}from"./chunk-ionic001.js";export{b as R};',
+  // Ionic's start-up helpers are fetched at once; the rest of what it imports later is not.
+  'chunk-gesture1.js':
+    'import{Qi as c,t as et}from"./main-AB12cd34.js";export{et as createGesture};',
+  'chunk-menu0001.js': 'import"./chunk-ionic001.js";export{oe as MenuEntries};',
 };
 
 let dir: string;
@@ -28,10 +33,16 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the code a drawn page fetches with its start-up script', () => {
-  it('is each unit with its static imports, neither what the start-up code loads nor what the unit fetches later', () => {
+  it("is each unit with its static imports, and on the reviews list Ionic's start-up helpers, neither what the start-up code loads nor what is fetched later", () => {
     expect(Object.fromEntries(screenPreloads(dir, 'main-AB12cd34.js'))).toEqual({
       home: ['chunk-home0001.js', 'chunk-ionic001.js', 'chunk-styles01.js'],
       'service-details': ['chunk-details1.js'],
+      ratelist: [
+        'chunk-rates001.js',
+        'chunk-ionic001.js',
+        'chunk-styles01.js',
+        'chunk-gesture1.js',
+      ],
     });
   });
 

@@ -10,6 +10,22 @@ import { join } from 'node:path';
 
 const UNIT = /(?:([\w$]+)|["'`]([\w-]+)["'`]):\(\)=>import\(["'`]\.\/([\w-]+\.js)["'`]\)/g;
 const STATIC_IMPORT = /(?:import|export)(?:[\w$\s{},*]*?from)?["'`]\.\/([\w-]+\.js)["'`]/g;
+const DYNAMIC_IMPORT = /import\(["'`]\.\/([\w-]+\.js)["'`]\)/g;
+
+/**
+ * Ionic's own start-up helpers. The app and its menu and outlet import each one as soon as they
+ * start, so each would cost a round trip after the start-up code has run; found by what their
+ * chunks export, since the bundler names chunks by content.
+ */
+const IONIC_START_HELPERS = new Set([
+  'createGesture',
+  'createSwipeBackGesture',
+  'startFocusVisible',
+  'startHardwareBackButton',
+  'startKeyboardAssist',
+  'startTapClick',
+]);
+const EXPORTS = /export\{([^}]*)\}/g;
 
 /** The start-up script a page loads. */
 export function startScriptOf(html: string): string {
@@ -37,14 +53,54 @@ function closure(browserDir: string, file: string): string[] {
   return [...seen];
 }
 
-/** For each screen's first path segment, the files its unit loads beyond the start-up code. */
+function exportedNames(code: string): string[] {
+  return [...code.matchAll(EXPORTS)].flatMap((match) =>
+    (match[1] ?? '').split(',').map(
+      (entry) =>
+        entry
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1) ?? '',
+    ),
+  );
+}
+
+/** The chunks of Ionic's start-up helpers that the start-up code imports once it runs. */
+function startHelpers(browserDir: string, code: string): string[] {
+  return [...new Set([...code.matchAll(DYNAMIC_IMPORT)].map((match) => match[1] ?? ''))].filter(
+    (chunk) =>
+      existsSync(join(browserDir, chunk)) &&
+      exportedNames(readFileSync(join(browserDir, chunk), 'utf8')).some((name) =>
+        IONIC_START_HELPERS.has(name),
+      ),
+  );
+}
+
+/**
+ * Screens whose largest paint is text the app draws from the first reply (the reviews list):
+ * their pages fetch Ionic's start-up helpers with the start-up code too, so the text does not
+ * wait a round trip for them. Elsewhere they share the line with the start-up code for nothing
+ * (measured): home's banner waits for the code and its picture anyway, and tracking's drawn
+ * page holds its largest paint itself.
+ */
+export const START_HELPER_SCREENS: ReadonlySet<string> = new Set(['ratelist']);
+
+/**
+ * For each screen's first path segment, the files its unit loads beyond the start-up code,
+ * then, for the screens above, Ionic's start-up helpers.
+ */
 export function screenPreloads(browserDir: string, startScript: string): Map<string, string[]> {
   const code = readFileSync(join(browserDir, startScript), 'utf8');
   const loaded = new Set(closure(browserDir, startScript));
+  const helpers = startHelpers(browserDir, code)
+    .flatMap((chunk) => closure(browserDir, chunk))
+    .filter((file, index, all) => !loaded.has(file) && all.indexOf(file) === index);
   const preloads = new Map<string, string[]>();
   for (const [, name, quoted, chunk] of code.matchAll(UNIT)) {
     const files = closure(browserDir, chunk ?? '').filter((file) => !loaded.has(file));
-    preloads.set(name ?? quoted ?? '', files);
+    const screen = name ?? quoted ?? '';
+    const extra = START_HELPER_SCREENS.has(screen) ? helpers : [];
+    preloads.set(screen, [...files, ...extra.filter((file) => !files.includes(file))]);
   }
   if (preloads.size === 0) throw new Error(`${startScript}: no screen units found`);
   return preloads;
