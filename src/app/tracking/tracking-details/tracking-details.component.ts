@@ -52,9 +52,6 @@ import { TrackingView } from '../tracking-view';
 import { DriverPhoto } from './driver-photo.component';
 import { HistoryDatePipe } from './history-date.pipe';
 
-// Swiper Element lives in the lazy units that draw carousels; registering again is harmless.
-registerSwiperElement();
-
 /** The status pictograms, drawn as ion-icons in the status box and as plain drawings in the history. */
 const STATUS_ICONS = {
   arrowDownOutline,
@@ -171,7 +168,9 @@ export class TrackingDetailsView {
     const definePictograms = () => addPictograms(STATUS_ICONS);
     const cancel = inPaintedSteps(
       PARTS.flatMap((part) => {
-        if (part === 'carousel') return [drawCarousel, start];
+        // Swiper Element is defined in a step of its own before the carousel is drawn, not as
+        // this view's code loads (registering again is harmless).
+        if (part === 'carousel') return [registerSwiperElement, drawCarousel, start];
         if (part === 'history') return [definePictograms, drawNext];
         return [drawNext];
       }),
