@@ -47,6 +47,8 @@ const loadCarousels = () => import('./carousels');
 
 const REFRESH_DELAY_MS = 2000;
 const SERVICES_SHOWN = 4;
+/** Longer than a first banner on a slow link takes; only a banners reply that never comes waits it out. */
+const SERVICE_ICONS_LONGEST_WAIT_MS = 4000;
 
 /**
  * Drawn only inside deferred blocks but loaded with the screen: Angular keeps a dependency
@@ -84,6 +86,16 @@ export class HomePage {
   protected readonly bannersAnswered = signal(false);
   protected readonly servicesAnswered = signal(false);
   protected readonly firstPictureTiming = FIRST_PICTURE_TIMING;
+  /** Set once the first banner is on screen, cannot be drawn, or has been waited for long enough. */
+  private readonly firstBannerDrawn = signal(false);
+  /**
+   * The service icons are asked for once the first banner, the screen's largest picture, is
+   * drawn: asked for with it, they shared the link with it and with the app's code before it.
+   * With no banner to draw they come at once.
+   */
+  protected readonly serviceIconsShown = computed(
+    () => this.firstBannerDrawn() || (this.bannersAnswered() && this.bannerDecks().length === 0),
+  );
   protected readonly servicePlaceholders = Array.from({ length: SERVICES_SHOWN }, (_, i) => i);
 
   protected readonly banners = computed(() =>
@@ -134,9 +146,9 @@ export class HomePage {
       // Code already here starts the carousel at once: once defined, Swiper shows no slide
       // until started.
       const codeHere = customElements.get('swiper-container') !== undefined;
-      void (codeHere ? Promise.resolve() : firstPictureDrawn(deck)).then(() =>
-        this.startBanners(deck),
-      );
+      const drawn = firstPictureDrawn(deck);
+      void drawn.then(() => this.firstBannerDrawn.set(true));
+      void (codeHere ? Promise.resolve() : drawn).then(() => this.startBanners(deck));
     });
     afterRenderEffect(() => {
       const deck = this.reviewDeck()?.nativeElement;
@@ -147,7 +159,14 @@ export class HomePage {
         void this.startBanners(this.bannerDeck()?.nativeElement);
       });
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
+    const iconsCap = setTimeout(
+      () => this.firstBannerDrawn.set(true),
+      SERVICE_ICONS_LONGEST_WAIT_MS,
+    );
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.refreshTimer);
+      clearTimeout(iconsCap);
+    });
 
     void this.loadService();
     void this.loadBanners();

@@ -16,6 +16,8 @@ export class ServiceCard {
   readonly service = input.required<ServiceItem>();
   /** 'low' where a larger picture on the same screen should have the link first. */
   readonly picturePriority = input<'auto' | 'low'>('auto');
+  /** False keeps the frame empty, the picture not yet asked for, until a larger one is drawn. */
+  readonly pictureShown = input(true);
 
   private readonly record = computed(() => recordOf<ServiceItem>(this.service()));
   protected readonly title = computed(() => textShown(this.record().Service_Title));
