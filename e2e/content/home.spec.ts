@@ -246,12 +246,32 @@ test.describe('home screen loads', () => {
         'Moving made simple with Quenmar Movers',
       );
       if (fault === 'never arrives') {
-        // Meanwhile the first banner's frame shows alone, where the carousel will show it.
+        // Meanwhile the first banner's frame shows alone, where the carousel will show it, and
+        // the service icons leave it the link: their cards show, their pictures not yet.
         await expect(first.locator('.banner-frame')).toBeVisible();
         await expect(dots(page)).toHaveCount(0);
+        await expect(cards(page)).toHaveCount(4);
+        await expect(cards(page).locator('img')).toHaveCount(0);
       }
       await expect(dots(page)).toHaveCount(3, { timeout: 8000 });
       await expect.poll(async () => (await bannerState(page)).running).toBe(true);
+      await expect(cards(page).locator('img')).toHaveCount(4);
+    });
+  }
+
+  // The service icons wait for the first banner only while there is one on its way.
+  for (const banners of ['none', 'no reply'] as const) {
+    test(`with ${banners === 'none' ? 'no banner' : 'no banners reply'} the service icons show`, async ({
+      page,
+    }) => {
+      if (banners === 'none') await replyWith(page, '/Homebanners/', success([]));
+      else await hold(page, '/Homebanners/');
+      await page.goto('/home');
+      await expect(cards(page).locator('img')).toHaveCount(4, { timeout: 8000 });
+      await expect(cards(page).first().locator('img')).toHaveAttribute(
+        'src',
+        `${BACKEND}/uploads/services/icon-1.png`,
+      );
     });
   }
 
