@@ -1,3 +1,4 @@
+import negotiate from '@fastify/accept-negotiator';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
@@ -20,6 +21,8 @@ const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
 
 type Encoding = 'br' | 'gzip';
+/** What the app server sends compressed, preferred first (its compression plugin takes the same). */
+export const ENCODINGS: Encoding[] = ['br', 'gzip'];
 type Compressed = Record<Encoding, Buffer>;
 
 async function compress(data: Buffer): Promise<Compressed> {
@@ -49,21 +52,6 @@ export async function compressBuild(base: string): Promise<ReadonlyMap<string, C
   return new Map(compressed.filter((entry) => entry !== undefined));
 }
 
-/** The encoding a request takes, preferring brotli, as the compression plugin negotiates. */
-function acceptedEncoding(header: string | undefined): Encoding | undefined {
-  const accepted = new Map(
-    (header ?? '').split(',').map((part) => {
-      const [name = '', ...params] = part.trim().toLowerCase().split(';');
-      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
-      return [name, q === undefined ? 1 : Number(q)] as const;
-    }),
-  );
-  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (takes('br')) return 'br';
-  if (takes('gzip')) return 'gzip';
-  return undefined;
-}
-
 /**
  * Sends the precompressed copy of each file the static plugin serves. `fileOf` names the file
  * a reply is sending (the static plugin reports it when it sets the headers). Partial and
@@ -79,7 +67,9 @@ export function sendCompressed(
     const copies = file === undefined ? undefined : compressed.get(file);
     if (!copies || reply.statusCode !== 200) return payload;
     reply.header('Vary', 'Accept-Encoding');
-    const encoding = acceptedEncoding(request.headers['accept-encoding']);
+    // The negotiation the compression plugin itself runs, so both agree on every request.
+    const header = request.headers['accept-encoding'];
+    const encoding = header === undefined ? null : negotiate(header, ENCODINGS);
     if (!encoding) return payload;
     (payload as { destroy?: () => void } | null)?.destroy?.();
     reply.header('Content-Encoding', encoding);

@@ -194,6 +194,7 @@ describe('compression', () => {
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],
     ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
     ['*', 'br'],
     ['identity', undefined],
   ])('answers "Accept-Encoding: %s" with %s', async (accepted, encoding) => {

@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
-import { compressBuild, sendCompressed } from './compressed-files';
+import { ENCODINGS, compressBuild, sendCompressed } from './compressed-files';
 import { headerPolicy, policyOfPage } from './csp/policy';
 
 /**
@@ -41,7 +41,7 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   // The file each reply sends, as the static plugin reports it.
   const files = new WeakMap<ServerResponse, string>();
   sendCompressed(app, await compressBuild(base), (raw) => files.get(raw));
-  await app.register(compress, { encodings: ['br', 'gzip'] });
+  await app.register(compress, { encodings: ENCODINGS });
   await app.register(fastifyStatic, {
     root: base,
     // One route per file of the build; index: false leaves every page choice to pageFor.

@@ -83,7 +83,7 @@ function startHelpers(browserDir: string, code: string): string[] {
  * (measured): home's banner waits for the code and its picture anyway, and tracking's drawn
  * page holds its largest paint itself.
  */
-export const START_HELPER_SCREENS: ReadonlySet<string> = new Set(['ratelist']);
+const START_HELPER_SCREENS: ReadonlySet<string> = new Set(['ratelist']);
 
 /**
  * For each screen's first path segment, the files its unit loads beyond the start-up code,
