@@ -268,6 +268,16 @@ function listIcons(doc: MockDocument): void {
   doc.head.append(block);
 }
 
+/**
+ * The renderer puts the styles of the page's scoped components into the head, marked for its
+ * client to adopt. Ionic's client looks for them again as each of its elements is loaded, some
+ * twenty times at start-up, and parses every one anew each time; unmarked, each is added once
+ * when its first element draws.
+ */
+function unmarkSharedStyles(head: MockElement): void {
+  for (const style of head.querySelectorAll('style[sty-id]')) style.removeAttribute('sty-id');
+}
+
 export async function paintPage(html: string): Promise<string> {
   const result = await renderToString(html, {
     fullDocument: true,
@@ -286,6 +296,7 @@ export async function paintPage(html: string): Promise<string> {
       drawIcons(doc.body, doc);
       showAsTheAppWill(doc.body);
       listIcons(doc);
+      unmarkSharedStyles(doc.head);
     },
   });
   const errors = result.diagnostics.filter((d) => d.level === 'error');
