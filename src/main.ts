@@ -10,6 +10,7 @@ import { AppConfig } from './app/shell/app-config';
 import { provideDrawnClassKeeping } from './app/shell/drawn-classes';
 import { browserRouteProviders } from './app/shell/app.routes';
 import { nextTask } from './app/shell/next-task';
+import { defineHeld } from './app/shell/held-definitions';
 
 // Every screen starts by asking the backend: open the connections while the app boots. The
 // replies use the anonymous pool, the backend's pictures the other one.
@@ -31,8 +32,9 @@ const browserProviders = mergeApplicationConfig(appProviders, {
   ],
 });
 
-// The code's own set-up (defining Ionic's elements, which take the drawn page's elements
-// over) and the app's are each a task of their own.
+// Ionic's elements, held while the code loaded, are defined one task each (each takes the drawn
+// page's elements of its name over); then the app's set-up is a task of its own.
 void nextTask()
+  .then(defineHeld)
   .then(() => bootstrapApplication(MainApp, browserProviders))
   .catch((err: unknown) => console.error(err));

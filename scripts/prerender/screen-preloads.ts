@@ -27,9 +27,9 @@ const IONIC_START_HELPERS = new Set([
 ]);
 const EXPORTS = /export\{([^}]*)\}/g;
 
-/** The start-up script a page loads. */
+/** The start-up script a page loads (after the small one that runs first, `polyfills-…`). */
 export function startScriptOf(html: string): string {
-  const script = /<script src="([\w-]+\.js)" type="module">/.exec(html)?.[1];
+  const script = /<script src="(main-[\w-]+\.js)" type="module">/.exec(html)?.[1];
   if (!script) throw new Error('The page loads no start-up script');
   return script;
 }

@@ -1,0 +1,42 @@
+import { nextTask } from './next-task';
+
+type Definition = Parameters<CustomElementRegistry['define']>;
+
+interface Held {
+  define: CustomElementRegistry['define'];
+  definitions: Map<string, Definition>;
+}
+
+/**
+ * The state both scripts share: the small one loaded before the start-up code holds (it is
+ * built apart from the app, angular.json "polyfills"), the app defines.
+ */
+const HELD = Symbol.for('held element definitions');
+const shared = globalThis as { [HELD]?: Held };
+
+/**
+ * Defining one of Ionic's elements takes over, there and then, every element of that name the
+ * page was drawn with. The start-up code defines some twenty as it loads, so loading it was one
+ * long task. From here until `defineHeld`, definitions are held.
+ */
+export function holdDefinitions(): void {
+  if (typeof customElements === 'undefined' || shared[HELD]) return;
+  const held: Held = { define: customElements.define, definitions: new Map() };
+  shared[HELD] = held;
+  customElements.define = (...definition: Definition) => {
+    // Ionic defines an element's parts with it: a name comes more than once.
+    if (!held.definitions.has(definition[0])) held.definitions.set(definition[0], definition);
+  };
+}
+
+/** Gives the registry back and defines the held elements in order, each in a task of its own. */
+export async function defineHeld(): Promise<void> {
+  const held = shared[HELD];
+  if (!held) return;
+  delete shared[HELD];
+  customElements.define = held.define;
+  for (const definition of held.definitions.values()) {
+    if (!customElements.get(definition[0])) customElements.define(...definition);
+    await nextTask();
+  }
+}
