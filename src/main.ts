@@ -24,17 +24,17 @@ for (const crossOrigin of ['anonymous', null]) {
 }
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  // Set up (the early requests sent), the app draws its root in a task of its own.
+  // Set up (the early requests sent), the app defines Ionic's elements, held while its code
+  // loaded, one task each (each takes the drawn page's elements of its name over), and then
+  // draws its root in a task of its own.
   providers: [
     provideDrawnClassKeeping(),
     ...browserRouteProviders,
-    provideAppInitializer(nextTask),
+    provideAppInitializer(defineHeld),
   ],
 });
 
-// Ionic's elements, held while the code loaded, are defined one task each (each takes the drawn
-// page's elements of its name over); then the app's set-up is a task of its own.
+// The code's own set-up and the app's are each a task of their own.
 void nextTask()
-  .then(defineHeld)
   .then(() => bootstrapApplication(MainApp, browserProviders))
   .catch((err: unknown) => console.error(err));

@@ -29,14 +29,17 @@ export function holdDefinitions(): void {
   };
 }
 
-/** Gives the registry back and defines the held elements in order, each in a task of its own. */
+/**
+ * Gives the registry back and defines the held elements in order, each in a task of its own;
+ * resolves in a task of its own after the last.
+ */
 export async function defineHeld(): Promise<void> {
   const held = shared[HELD];
-  if (!held) return;
   delete shared[HELD];
-  customElements.define = held.define;
-  for (const definition of held.definitions.values()) {
-    if (!customElements.get(definition[0])) customElements.define(...definition);
+  if (held) customElements.define = held.define;
+  for (const definition of held?.definitions.values() ?? []) {
     await nextTask();
+    if (!customElements.get(definition[0])) customElements.define(...definition);
   }
+  await nextTask();
 }
