@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { pageFor } from '../serve-app';
 import { paintPage } from './ionic-paint';
 import { PAINT_FIRST_SCREENS, withStarter, writeStarter } from './paint-first';
-import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
+import { screenPreloads, startScriptOf, withFirstScriptLow, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
 const REDIRECT = /<meta http-equiv="refresh" content="0; url=([^"]+)">/;
@@ -37,7 +37,7 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const screen = page.split('/')[0] ?? '';
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
-    const painted = await paintPage(html);
+    const painted = withFirstScriptLow(await paintPage(html));
     if (PAINT_FIRST_SCREENS.has(screen)) {
       starter ??= writeStarter(browserDir);
       writeFileSync(file, withStarter(painted, code, starter));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { screenPreloads, withPreloads } from './screen-preloads';
+import { screenPreloads, withFirstScriptLow, withPreloads } from './screen-preloads';
 
 // Minified as the build writes it: the route map's units, static imports between chunks.
 const BUILD = {
@@ -48,9 +48,9 @@ describe('the code a drawn page fetches with its start-up script', () => {
 
   it('is hinted in the head at low priority, the start-up script first', () => {
     const page =
-      '<html><head><title>App</title></head><body><script src="main-AB12cd34.js" type="module"></script></body></html>';
-    expect(withPreloads(page, ['chunk-home0001.js'])).toBe(
-      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js" fetchpriority="low"><link rel="modulepreload" href="chunk-home0001.js" fetchpriority="low"></head><body><script src="main-AB12cd34.js" type="module" fetchpriority="low"></script></body></html>',
+      '<html><head><title>App</title></head><body><script src="polyfills-XY12ab34.js" type="module"></script><script src="main-AB12cd34.js" type="module"></script></body></html>';
+    expect(withPreloads(withFirstScriptLow(page), ['chunk-home0001.js'])).toBe(
+      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js" fetchpriority="low"><link rel="modulepreload" href="chunk-home0001.js" fetchpriority="low"></head><body><script src="polyfills-XY12ab34.js" type="module" fetchpriority="low"></script><script src="main-AB12cd34.js" type="module" fetchpriority="low"></script></body></html>',
     );
   });
 
