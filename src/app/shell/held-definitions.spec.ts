@@ -15,7 +15,8 @@ describe('held element definitions', () => {
     }
     class Second extends First {}
     class Again extends First {}
-    document.body.innerHTML = '<held-second></held-second><held-first></held-first>';
+    document.body.innerHTML =
+      '<app-root inert><held-second></held-second><held-first></held-first></app-root>';
 
     holdDefinitions();
     customElements.define('held-first', First);
@@ -36,7 +37,10 @@ describe('held element definitions', () => {
     expect(() => customElements.define('held-first', Again)).toThrow();
   });
 
-  it('leaves the registry alone when nothing was held', async () => {
+  it('holds nothing on a page that was not drawn, such as a unit test page', async () => {
+    document.body.innerHTML = '<app-root></app-root>';
+    holdDefinitions();
+    expect(customElements.define).toBe(own);
     await defineHeld();
     expect(customElements.define).toBe(own);
   });

@@ -17,10 +17,12 @@ const shared = globalThis as { [HELD]?: Held };
 /**
  * Defining one of Ionic's elements takes over, there and then, every element of that name the
  * page was drawn with. The start-up code defines some twenty as it loads, so loading it was one
- * long task. From here until `defineHeld`, definitions are held.
+ * long task. On a drawn page (its root arrives inert, scripts/prerender), definitions are held
+ * from here until `defineHeld`.
  */
 export function holdDefinitions(): void {
   if (typeof customElements === 'undefined' || shared[HELD]) return;
+  if (!document.querySelector('app-root[inert]')) return;
   const held: Held = { define: customElements.define, definitions: new Map() };
   shared[HELD] = held;
   customElements.define = (...definition: Definition) => {
