@@ -1,10 +1,18 @@
-import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { Location, isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  PLATFORM_ID,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
 import { Platform } from '@ionic/angular/platform';
 
 import { liftDrawnInertness } from './drawn-page';
+import { nextTask } from './next-task';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
@@ -33,9 +41,13 @@ export class MainApp {
   /** The indicator is shown exactly while this is true. A flag, not a counter. */
   readonly loadisopen = signal(false);
 
+  /** The build draws the tab bar with the page; the browser in the task after the root. */
+  protected readonly tabBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+
   constructor() {
     this.initializeApp();
     liftDrawnInertness();
+    if (!this.tabBarDrawn()) void nextTask().then(() => this.tabBarDrawn.set(true));
   }
 
   showLoading(): void {
