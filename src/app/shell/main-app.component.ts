@@ -4,6 +4,7 @@ import {
   Component,
   Injector,
   PLATFORM_ID,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -41,13 +42,14 @@ export class MainApp {
   /** The indicator is shown exactly while this is true. A flag, not a counter. */
   readonly loadisopen = signal(false);
 
-  /** The build draws the tab bar with the page; the browser in the task after the root. */
-  protected readonly tabBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+  /** The build draws the bars with the page; the browser one task each, after the root. */
+  protected readonly topBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+  protected readonly tabBarDrawn = signal(this.topBarDrawn());
 
   constructor() {
     this.initializeApp();
     liftDrawnInertness();
-    if (!this.tabBarDrawn()) void nextTask().then(() => this.tabBarDrawn.set(true));
+    if (!this.topBarDrawn()) void this.drawBars();
   }
 
   showLoading(): void {
@@ -91,6 +93,15 @@ export class MainApp {
     });
     void alert.onDidDismiss().then(() => (this.exitConfirmOpen = false));
     await alert.present();
+  }
+
+  private async drawBars(): Promise<void> {
+    await nextTask();
+    this.topBarDrawn.set(true);
+    // Once the top bar is drawn: the tab bar in a later task, not in the same drawing.
+    await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
+    await nextTask();
+    this.tabBarDrawn.set(true);
   }
 
   private currentPath(): string {
