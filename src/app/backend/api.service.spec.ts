@@ -6,6 +6,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiService } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
+import { type BackendRequest, operations } from './operations';
+import { sendAhead } from './sent-ahead';
 
 const BASE = 'http://localhost:8101';
 
@@ -180,56 +182,83 @@ describe('ApiService', () => {
     });
   });
 
-  describe('requests asked ahead of their screen', () => {
+  describe('requests sent ahead of their screen', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    /** The small first script's requests, answered by `replies` by path (an Error: nothing came). */
+    function sentAhead(replies: Record<string, string | Error>, ...requests: BackendRequest[]) {
+      const fetched = vi.fn(async (url: string) => {
+        const reply = replies[url.slice(BASE.length)] ?? '{}';
+        if (reply instanceof Error) throw reply;
+        return { text: async () => reply };
+      });
+      vi.stubGlobal('fetch', fetched);
+      requests.forEach((request) => void sendAhead(BASE, request));
+      vi.unstubAllGlobals();
+      api.takeSentAhead();
+      return fetched;
+    }
+
+    it("go as the app's client sends them", () => {
+      const fetched = sentAhead({}, operations.Banners(), operations.RatingList(0));
+      expect(fetched.mock.calls).toEqual([
+        [BASE + '/Homebanners/', { method: 'POST', headers: { Accept: expect.any(String) } }],
+        [
+          BASE + '/ratingList/',
+          {
+            method: 'POST',
+            headers: { Accept: expect.any(String), 'Content-Type': 'application/json' },
+            body: '{"current_filted":0}',
+          },
+        ],
+      ]);
+    });
 
     it('are taken in flight by the first call of the same operation, and only by it', async () => {
-      api.askAhead((a) => {
-        void a.MainService();
-        void a.RatingList(0);
-      });
-      const early = http.expectOne(BASE + '/service/');
-      const done = api.MainService();
+      sentAhead(
+        { '/service/': '{"reponse_type":"success","data":[1]}' },
+        operations.MainService(),
+        operations.RatingList(0),
+      );
+      await expect(api.MainService()).resolves.toEqual({ reponse_type: 'success', data: [1] });
+      http.expectNone(BASE + '/service/');
       // Another body is another request.
       void api.RatingList(20);
-      const pages = http.match(BASE + '/ratingList/');
-      expect(pages.map((r) => JSON.stringify(r.request.body))).toEqual([
-        '{"current_filted":0}',
-        '{"current_filted":20}',
-      ]);
-      early.flush('{"reponse_type":"success","data":[1]}');
-      await expect(done).resolves.toEqual({ reponse_type: 'success', data: [1] });
+      http.expectOne(BASE + '/ratingList/').flush('{}');
       void api.MainService();
       http.expectOne(BASE + '/service/').flush('{}');
-      pages.forEach((r) => r.flush('{}'));
+    });
+
+    it('are handed over once: a second take finds none', () => {
+      sentAhead({}, operations.MainService());
+      api.dropAskedAhead();
+      api.takeSentAhead();
+      void api.MainService();
+      http.expectOne(BASE + '/service/').flush('{}');
     });
 
     it('tell the user of a refusal or a failure only once a screen has taken them', async () => {
-      const early: Promise<ResponseEnvelope>[] = [];
-      api.askAhead((a) => early.push(a.MainService(), a.HomePageRating()));
-      let failureCompleted = false;
-      void early[1].then(() => (failureCompleted = true));
-      http.expectOne(BASE + '/service/').flush('{"reponse_type":"error"}');
-      http.expectOne(BASE + '/ratingList/').error(new ProgressEvent('error'), { status: 0 });
-      // The early calls hear the reply silently; the failure they never hear of.
-      await expect(early[0]).resolves.toEqual({ reponse_type: 'error' });
+      sentAhead(
+        {
+          '/service/': '{"reponse_type":"error"}',
+          '/ratingList/': new TypeError('Failed to fetch'),
+        },
+        operations.MainService(),
+        operations.HomePageRating(),
+      );
       await settle();
-      expect(failureCompleted).toBe(false);
       expect(toasts.create).not.toHaveBeenCalled();
       expect(alerts).toEqual([]);
       await expect(api.MainService()).resolves.toEqual({ reponse_type: 'error' });
       await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(1));
       await expect(api.HomePageRating()).resolves.toEqual({});
-      expect(alerts).toHaveLength(1);
+      expect(alerts).toEqual(['Failed to fetch']);
     });
 
     it('are forgotten when dropped: the next call asks afresh', async () => {
-      api.askAhead((a) => void a.ShipmentTracking('QM1'));
+      sentAhead({ '/tracking/QM1/': '{"data":"early"}' }, operations.ShipmentTracking('QM1'));
       api.dropAskedAhead();
       const done = api.ShipmentTracking('QM1');
-      const [early, fresh] = http.match(BASE + '/tracking/QM1/');
-      early.flush('{"reponse_type":"success","data":"early"}');
-      fresh.flush('{"reponse_type":"success","data":"fresh"}');
+      http.expectOne(BASE + '/tracking/QM1/').flush('{"reponse_type":"success","data":"fresh"}');
       await expect(done).resolves.toEqual({ reponse_type: 'success', data: 'fresh' });
     });
   });

@@ -10,15 +10,8 @@ import { AppConfig } from '../shell/app-config';
 import { BlockingAlert } from './blocking-alert';
 import { FAILURE_RESULT, ResponseEnvelope, isSuccess, toEnvelope } from './envelope';
 import { textShown } from './fields';
-
-/** The contact form as it travels: keys in this order, `phone` a JSON number. */
-export interface ContactForm {
-  name: string;
-  phone: number | null | '';
-  email: string;
-  service: string;
-  message: string;
-}
+import { type BackendRequest, type ContactForm, operations, requestKey } from './operations';
+import { type Arrival, takeSentAhead } from './sent-ahead';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -47,56 +40,54 @@ export class ApiService {
   /** The backend's base address, from which screens build picture addresses. */
   readonly domain = AppConfig.backend_base_url;
 
-  /** Requests started ahead of the screen that will ask for them, by path and body. */
+  /** Requests sent ahead of the screen that will ask for them, by `requestKey`. */
   private readonly askedAhead = new Map<string, Promise<Outcome>>();
-  private askingAhead = false;
 
   constructor() {
     addIcons({ closeCircleSharp });
   }
 
   MainService(): Promise<ResponseEnvelope> {
-    return this.call('/service/', null, GENERIC_ERROR);
+    return this.call(operations.MainService(), GENERIC_ERROR);
   }
 
   /** Makes no status check, and on a failure never completes: the caller keeps what it shows. */
   Banners(): Promise<ResponseEnvelope> {
     return new Promise((resolve) => {
-      void this.send('/Homebanners/', null).then((outcome) => {
+      void this.send(operations.Banners()).then((outcome) => {
         if ('envelope' in outcome) resolve(outcome.envelope);
       });
     });
   }
 
   HomePageRating(): Promise<ResponseEnvelope> {
-    return this.call('/ratingList/', { current_filted: 0 }, GENERIC_ERROR);
+    return this.call(operations.HomePageRating(), GENERIC_ERROR);
   }
 
   /** The job number travels as one path segment; the "empty" sentinel never raises a toast. */
   ShipmentTracking(jobNumber: string): Promise<ResponseEnvelope> {
-    const path = '/tracking/' + encodeURIComponent(jobNumber) + '/';
-    return this.call(path, null, jobNumber === 'empty' ? null : REPLY_TEXT);
+    const request = operations.ShipmentTracking(jobNumber);
+    return this.call(request, jobNumber === 'empty' ? null : REPLY_TEXT);
   }
 
   AddRating(stars: string, name: string, comment: string): Promise<ResponseEnvelope> {
-    return this.call('/AddRating/', { stars, name, comment }, REPLY_TEXT);
+    return this.call(operations.AddRating(stars, name, comment), REPLY_TEXT);
   }
 
   Contact(form: ContactForm): Promise<ResponseEnvelope> {
-    const { name, phone, email, service, message } = form;
-    return this.call('/contact/', { name, phone, email, service, message }, REPLY_TEXT);
+    return this.call(operations.Contact(form), REPLY_TEXT);
   }
 
   RatingList(offset: number): Promise<ResponseEnvelope> {
-    return this.call('/ratingList/', { current_filted: offset }, GENERIC_ERROR);
+    return this.call(operations.RatingList(offset), GENERIC_ERROR);
   }
 
   GalleryPhotoAPi(offset: number): Promise<ResponseEnvelope> {
-    return this.call('/gellary/', { current_filted: offset }, GENERIC_ERROR);
+    return this.call(operations.GalleryPhotoAPi(offset), GENERIC_ERROR);
   }
 
   ServiceDetails(serviceId: string): Promise<ResponseEnvelope> {
-    return this.call('/service-details/', { service_id: serviceId }, GENERIC_ERROR);
+    return this.call(operations.ServiceDetails(serviceId), GENERIC_ERROR);
   }
 
   /** The toast on show (or being brought in), closed when the next one is shown. */
@@ -156,34 +147,22 @@ export class ApiService {
   }
 
   /**
-   * Starts the requests of the operations that `asks` calls, before the screen that makes them
-   * exists. Those calls complete with the reply alone and silently: no toast, no alert, and on a
-   * failure never. The screen's own call of the same operation then takes the request in flight,
+   * Takes over the requests the small script that runs first sent for the opened screen
+   * (`sendAhead`). The screen's own call of the same operation then takes its request in flight,
    * once, and handles its reply as ever (toast, alert). Only the request goes ahead: no reply is
    * kept beyond that one call.
    */
-  askAhead(asks: (api: ApiService) => void): void {
-    if (!this.inBrowser) return;
-    this.askingAhead = true;
-    try {
-      asks(this);
-    } finally {
-      this.askingAhead = false;
-    }
+  takeSentAhead(): void {
+    for (const [key, sent] of takeSentAhead()) this.askedAhead.set(key, sent.then(outcomeOf));
   }
 
-  /** Forgets the requests asked ahead that no screen took: a later call asks afresh. */
+  /** Forgets the requests sent ahead that no screen took: a later call asks afresh. */
   dropAskedAhead(): void {
     this.askedAhead.clear();
   }
 
-  private async call(path: string, body: object | null, toastText: ToastText) {
-    const ahead = this.askingAhead;
-    const outcome = await this.send(path, body);
-    if (ahead) {
-      // Telling the user is for the screen's own call, which takes this request over.
-      return 'envelope' in outcome ? outcome.envelope : new Promise<never>(() => undefined);
-    }
+  private async call(request: BackendRequest, toastText: ToastText) {
+    const outcome = await this.send(request);
     if ('failure' in outcome) {
       this.blockingAlert.show(outcome.failure);
       return FAILURE_RESULT;
@@ -202,16 +181,11 @@ export class ApiService {
     return envelope;
   }
 
-  private send(path: string, body: object | null): Promise<Outcome> {
+  private send(request: BackendRequest): Promise<Outcome> {
     // The build draws each screen as it looks before its first reply: nothing is asked then,
     // so no data goes into a page and no failure (toast, alert) is raised while drawing.
     if (!this.inBrowser) return new Promise<never>(() => undefined);
-    const key = path + ' ' + JSON.stringify(body);
-    if (this.askingAhead) {
-      const sent = this.post(path, body);
-      this.askedAhead.set(key, sent);
-      return sent;
-    }
+    const key = requestKey(request);
     const ahead = this.askedAhead.get(key);
     if (ahead) {
       this.askedAhead.delete(key);
@@ -219,10 +193,10 @@ export class ApiService {
       // has been drawn, so an alert stands over the indicator that screen raised.
       return Promise.all([ahead, drawnTwice()]).then(([outcome]) => outcome);
     }
-    return this.post(path, body);
+    return this.post(request);
   }
 
-  private async post(path: string, body: object | null): Promise<Outcome> {
+  private async post({ path, body }: BackendRequest): Promise<Outcome> {
     let text: string;
     try {
       // A null body sends no body and no Content-Type; an object goes as compact JSON.
@@ -237,16 +211,23 @@ export class ApiService {
         return { failure: describeTransportFailure(err) };
       }
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // The parser's own message quotes the body, which may be anything the server sent.
-      return { failure: 'The server sent a reply that could not be read.' };
-    }
-    if (parsed === null) return { failure: 'The server sent an empty reply.' };
-    return { envelope: toEnvelope(parsed) };
+    return outcomeOf({ text });
   }
+}
+
+/** What a reply says: its envelope, or why it cannot be read. */
+function outcomeOf(arrival: Arrival): Outcome {
+  if ('failure' in arrival) return arrival;
+  const { text } = arrival;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the body, which may be anything the server sent.
+    return { failure: 'The server sent a reply that could not be read.' };
+  }
+  if (parsed === null) return { failure: 'The server sent an empty reply.' };
+  return { envelope: toEnvelope(parsed) };
 }
 
 /** Resolves after the page's next two frames; at once in a page that is not drawn (hidden). */

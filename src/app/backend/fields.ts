@@ -8,8 +8,6 @@ import { AppConfig } from '../shell/app-config';
  * "[object Object]", and a picture path can never point the app at another origin.
  */
 
-const backendOrigin = new URL(AppConfig.backend_base_url).origin;
-
 /** Text shown as sent: a string, or a number as its digits; anything else is empty text. */
 export function textShown(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -31,14 +29,20 @@ export function numberCompared(value: unknown): number | null {
 
 /** A picture path appended directly to the backend's address; must begin with "/". */
 export function mediaUrl(path: unknown): string {
+  return mediaUrlOn(AppConfig.backend_base_url, path);
+}
+
+/** `mediaUrl` on a backend address of the caller's (the script that runs before the app's). */
+export function mediaUrlOn(base: string, path: unknown): string {
   if (typeof path !== 'string' || !path.startsWith('/')) return '';
-  return onBackend(AppConfig.backend_base_url + path);
+  return onBackend(base, base + path);
 }
 
 /** Driver photos are the one picture path joined to the backend's address with a "/". */
 export function driverPhotoUrl(path: unknown): string {
   if (typeof path !== 'string' || path === '') return '';
-  return onBackend(AppConfig.backend_base_url + '/' + path);
+  const base = AppConfig.backend_base_url;
+  return onBackend(base, base + '/' + path);
 }
 
 /** A date text formatted with a date pattern in the device's time zone; null when unreadable. */
@@ -68,9 +72,9 @@ export function recordOf<T extends object>(value: unknown): T {
     : ({} as T);
 }
 
-function onBackend(address: string): string {
+function onBackend(base: string, address: string): string {
   try {
-    return new URL(address).origin === backendOrigin ? address : '';
+    return new URL(address).origin === new URL(base).origin ? address : '';
   } catch {
     return '';
   }

@@ -1,5 +1,8 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { Meta } from '@angular/platform-browser';
 import { RenderMode, ServerRoute } from '@angular/ssr';
 
+import { AppConfig } from './app-config';
 import { PARAMETER_PAGES } from './parameter-pages';
 
 /** Every screen is drawn at build time, a screen with a parameter once for every value. */
@@ -15,4 +18,14 @@ export const serverRoutes: ServerRoute[] = [
     getPrerenderParams: async () => [{ id: PARAMETER_PAGES['service-details'] }],
   },
   { path: '**', renderMode: RenderMode.Prerender },
+];
+
+/**
+ * Each drawn page names the backend: the small script that runs before the app's code sends the
+ * screen's first requests there (first-asks.ts).
+ */
+export const serverRouteProviders: EnvironmentProviders[] = [
+  provideAppInitializer(() => {
+    inject(Meta).addTag({ name: 'backend', content: AppConfig.backend_base_url });
+  }),
 ];

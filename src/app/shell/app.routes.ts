@@ -1,9 +1,7 @@
 import { EnvironmentProviders } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 
-import { listOf, mediaUrl, recordOf } from '../backend/fields';
-import { BannerItem } from '../backend/records';
-import { type FirstAsks, preloadPicture, provideEarlyAsks } from './early-asks';
+import { provideEarlyAsks } from './early-asks';
 import { SCREEN_PER_PATH } from './screen-stack.directive';
 
 /** Every screen is its own lazily loaded unit, named by the first segment of its path. */
@@ -58,38 +56,5 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'home' },
 ];
 
-const HOME_ASKS: FirstAsks = {
-  params: [0],
-  ask: (api) => {
-    void api.MainService();
-    // The first banner is the screen's largest picture: it is fetched as soon as it is named.
-    void api.Banners().then((reply) => {
-      const first = recordOf<BannerItem>(listOf(reply.data)[0]);
-      preloadPicture(mediaUrl(first.Banner_Image));
-    });
-    void api.HomePageRating();
-  },
-};
-const NOTHING = () => undefined;
-
-/**
- * In the browser: the screen the app opens on asks the backend while the app boots. Each entry
- * makes the calls its screen makes on creation, with the path's parameters as the screen reads
- * them; '' is home, where every path the map does not know leads.
- */
-export const browserRouteProviders: EnvironmentProviders[] = [
-  provideEarlyAsks({
-    '': HOME_ASKS,
-    home: HOME_ASKS,
-    allservice: { params: [0], ask: (api) => void api.MainService() },
-    'service-details': { params: [1], ask: (api, [id]) => void api.ServiceDetails(id) },
-    // "/tracking" alone leads to the tracking tab's "empty" screen.
-    tracking: { params: [0, 1], ask: (api, [job]) => void api.ShipmentTracking(job ?? 'empty') },
-    ratelist: { params: [0], ask: (api) => void api.RatingList(0) },
-    gallery: { params: [0], ask: (api) => void api.GalleryPhotoAPi(0) },
-    contact: { params: [0], ask: (api) => void api.MainService() },
-    rate: { params: [0], ask: NOTHING },
-    payment: { params: [0], ask: NOTHING },
-    about: { params: [0], ask: NOTHING },
-  }),
-];
+/** In the browser: the screen the app opens on takes the requests sent before the app loaded. */
+export const browserRouteProviders: EnvironmentProviders[] = [provideEarlyAsks()];

@@ -21,9 +21,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline, mailOutline, paperPlaneOutline } from 'ionicons/icons';
 
-import { ApiService, ContactForm } from '../../backend/api.service';
+import { ApiService } from '../../backend/api.service';
 import { isSuccess } from '../../backend/envelope';
 import { listOf, recordOf, textShown } from '../../backend/fields';
+import { ContactForm } from '../../backend/operations';
 import { ServiceItem } from '../../backend/records';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';

@@ -1,0 +1,89 @@
+import { FIRST_ASKS, firstAsksOf, pathSegments, sendFirstAsks } from './first-asks';
+import { takeSentAhead } from '../backend/sent-ahead';
+
+describe('firstAsksOf', () => {
+  const HOME = ['/service/ null', '/Homebanners/ null', '/ratingList/ {"current_filted":0}'];
+
+  it.each([
+    [[], HOME],
+    [['home'], HOME],
+    [['tracking'], ['/tracking/empty/ null']],
+    [['tracking', 'A 1/2'], ['/tracking/A%201%2F2/ null']],
+    [['service-details', '3'], ['/service-details/ {"service_id":"3"}']],
+    [['ratelist'], ['/ratingList/ {"current_filted":0}']],
+    [['about'], []],
+    // Paths the route map sends home.
+    [['tracking', 'a', 'b'], HOME],
+    [['about', 'x'], HOME],
+    [['service-details'], HOME],
+    [['nowhere'], HOME],
+    [['constructor'], HOME],
+  ])('%j asks %j', (segments, expected) => {
+    const { requests } = firstAsksOf(FIRST_ASKS, segments);
+    expect(requests.map((r) => `${r.path} ${JSON.stringify(r.body)}`)).toEqual(expected);
+  });
+});
+
+describe('pathSegments', () => {
+  it.each([
+    ['/', []],
+    ['/home/', ['home']],
+    ['/tracking/QM%203%2F7%3F', ['tracking', 'QM 3/7?']],
+    ['/tracking/QM1;x=1', ['tracking', 'QM1']],
+    ['/tracking/%E0%A4%A', null],
+  ])('%s reads as %j', (path, expected) => {
+    expect(pathSegments(path)).toEqual(expected);
+  });
+});
+
+describe('sendFirstAsks', () => {
+  const BASE = 'http://backend.test';
+  let fetched: ReturnType<typeof vi.fn>;
+
+  function drawnPage(banners: string) {
+    const meta = document.createElement('meta');
+    meta.name = 'backend';
+    meta.content = BASE;
+    document.head.append(meta);
+    fetched = vi.fn(async (url: string) => ({
+      text: async () => (url.endsWith('/Homebanners/') ? banners : '{}'),
+    }));
+    vi.stubGlobal('fetch', fetched);
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    takeSentAhead();
+    document.head.replaceChildren();
+  });
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')].map((l) => l.href);
+
+  it.each([
+    ['a path on the backend', '/b/1.png', [BASE + '/b/1.png']],
+    ['another origin', '//elsewhere.test/1.png', []],
+    ['no path', 7, []],
+  ])(
+    'on home sends its requests and fetches the first banner for %s',
+    async (_, path, expected) => {
+      drawnPage(JSON.stringify({ data: [{ Banner_Image: path }] }));
+      sendFirstAsks();
+      expect(fetched.mock.calls.map(([url]) => url)).toEqual([
+        BASE + '/service/',
+        BASE + '/Homebanners/',
+        BASE + '/ratingList/',
+      ]);
+      expect([...takeSentAhead().keys()]).toHaveLength(3);
+      await vi.waitFor(() => expect(preloaded()).toEqual(expected));
+    },
+  );
+
+  it('asks nothing on a page that names no backend', () => {
+    fetched = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    sendFirstAsks();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(takeSentAhead().size).toBe(0);
+  });
+});

@@ -1,0 +1,133 @@
+import { toEnvelope } from '../backend/envelope';
+import { listOf, mediaUrlOn, recordOf } from '../backend/fields';
+import { type BackendRequest, operations, requestKey } from '../backend/operations';
+import { BannerItem } from '../backend/records';
+import { type Arrival, sendAhead } from '../backend/sent-ahead';
+
+/**
+ * The screen's largest picture, named by one of its first replies: fetched as soon as that
+ * reply is in, before the screen exists.
+ */
+interface FirstPicture {
+  readonly namedBy: BackendRequest;
+  readonly of: (data: unknown, base: string) => string;
+}
+
+export interface FirstAsks {
+  /** How many segments may follow the first one; with more or fewer the path leads elsewhere. */
+  readonly params: readonly number[];
+  /** The requests its screen makes as soon as it is created, from the path's parameters. */
+  readonly requests: (params: readonly string[]) => readonly BackendRequest[];
+  readonly picture?: FirstPicture;
+}
+
+/** The first asks of each path, by its first segment; '' is the start screen's. */
+export type FirstAsksTable = Readonly<Record<string, FirstAsks>>;
+
+const HOME: FirstAsks = {
+  params: [0],
+  requests: () => [operations.MainService(), operations.Banners(), operations.HomePageRating()],
+  picture: {
+    namedBy: operations.Banners(),
+    of: (data, base) => mediaUrlOn(base, recordOf<BannerItem>(listOf(data)[0]).Banner_Image),
+  },
+};
+
+/**
+ * What the screen of each path asks the backend for when created, with the path's parameters as
+ * the screen reads them. '' is home, where every path the route map does not know leads.
+ */
+export const FIRST_ASKS: FirstAsksTable = {
+  '': HOME,
+  home: HOME,
+  allservice: { params: [0], requests: () => [operations.MainService()] },
+  'service-details': { params: [1], requests: ([id = '']) => [operations.ServiceDetails(id)] },
+  // "/tracking" alone leads to the tracking tab's "empty" screen.
+  tracking: {
+    params: [0, 1],
+    requests: ([job = 'empty']) => [operations.ShipmentTracking(job)],
+  },
+  ratelist: { params: [0], requests: () => [operations.RatingList(0)] },
+  gallery: { params: [0], requests: () => [operations.GalleryPhotoAPi(0)] },
+  contact: { params: [0], requests: () => [operations.MainService()] },
+  rate: { params: [0], requests: () => [] },
+  payment: { params: [0], requests: () => [] },
+  about: { params: [0], requests: () => [] },
+};
+
+/** The first asks of the screen that a path of these segments shows. */
+export function firstAsksOf(
+  table: FirstAsksTable,
+  segments: readonly string[],
+): { requests: readonly BackendRequest[]; picture?: FirstPicture } {
+  const [first = '', ...params] = segments;
+  const entry = Object.hasOwn(table, first) ? table[first] : undefined;
+  if (entry?.params.includes(params.length)) {
+    return { requests: entry.requests(params), picture: entry.picture };
+  }
+  const start = table[''];
+  return { requests: start?.requests([]) ?? [], picture: start?.picture };
+}
+
+/**
+ * A path's segments as the app's router reads them: each up to its first matrix parameter,
+ * decoded. Null for a path that cannot be decoded.
+ */
+export function pathSegments(pathname: string): string[] | null {
+  try {
+    return pathname
+      .split('/')
+      .map((segment) => decodeURIComponent(/^[^()?;#]*/.exec(segment)?.[0] ?? ''))
+      .filter((segment) => segment !== '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Run by the small script that loads before the app's code: sends the opened screen's first
+ * requests at once, for the app to take over (`ApiService.takeSentAhead`), and fetches its
+ * largest picture as soon as it is named. Only on a page the build drew: it names the backend
+ * (scripts/prerender); elsewhere each screen asks once it is created.
+ */
+export function sendFirstAsks(): void {
+  const base = document.querySelector<HTMLMetaElement>('meta[name="backend"]')?.content;
+  const segments = pathSegments(location.pathname);
+  if (!base || !segments) return;
+  // The replies use the anonymous pool, the backend's pictures the other one.
+  for (const crossOrigin of ['anonymous', null]) {
+    const hint = document.createElement('link');
+    hint.rel = 'preconnect';
+    hint.href = new URL(base).origin;
+    if (crossOrigin) hint.crossOrigin = crossOrigin;
+    document.head.append(hint);
+  }
+  const { requests, picture } = firstAsksOf(FIRST_ASKS, segments);
+  for (const request of requests) {
+    const sent = sendAhead(base, request);
+    if (picture && requestKey(picture.namedBy) === requestKey(request)) {
+      void sent.then((arrival) => preloadPicture(picture.of(dataOf(arrival), base)));
+    }
+  }
+}
+
+/** The data of a reply, or nothing when it is no JSON. */
+function dataOf(arrival: Arrival): unknown {
+  if (!('text' in arrival)) return undefined;
+  try {
+    return toEnvelope(JSON.parse(arrival.text)).data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches a picture the opened screen is about to draw, as it will draw it: first, at once. */
+function preloadPicture(url: string): void {
+  if (!url) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.fetchPriority = 'high';
+  document.head.append(link);
+}
