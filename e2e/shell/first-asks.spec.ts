@@ -52,3 +52,36 @@ test.describe('the screen the app opens on', () => {
     });
   }
 });
+
+test.describe('before the start-up code has arrived', () => {
+  test.use({ awaitTakeover: false });
+
+  test('home has asked the backend and shows its first banner', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[\w-]{8}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const sent = recordRequests(page, new RegExp('^' + BACKEND));
+    await page.goto('/home');
+    const shown = page.locator('app-home .banner-frame img[data-first-picture]');
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await shown.getAttribute('src')).toMatch(
+      new RegExp('^' + BACKEND + '/uploads/banners/banner-1\\.\\w+$'),
+    );
+    await expect(shown).toBeInViewport();
+    expect(sent.urls.map((url) => url.slice(BACKEND.length)).sort()).toEqual([
+      '/Homebanners/',
+      '/ratingList/',
+      '/service/',
+    ]);
+    // Once its code is in, the screen shows what those requests brought, asking nothing again.
+    release();
+    await expect(page.locator('app-home swiper-slide img').first()).toBeVisible();
+    await expect(loadingIndicator(page)).toBeHidden();
+    expect(sent.urls).toHaveLength(3);
+  });
+});

@@ -131,13 +131,13 @@ test.describe('the first paint', () => {
     });
   }
 
-  // A screen that asks nothing shows its drawn page until the user taps: its pictures load
-  // first. A screen that asks the backend sends its requests from the app's code: that is
-  // fetched at once.
+  // A screen whose largest paint needs none of the app's code (its drawn page, or home's first
+  // banner, shown before the app loads) has its pictures load first. The tracking screen's
+  // reply is drawn by the app's code: that is fetched at once.
   for (const [path, paintsFirst] of [
     ['/payment', true],
     ['/about', true],
-    ['/home', false],
+    ['/home', true],
     ['/tracking/QM1001', false],
   ] as const) {
     test(`${path}: the app's code is fetched ${paintsFirst ? 'once the page has loaded' : 'while the page loads'}`, async ({

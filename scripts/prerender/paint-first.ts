@@ -5,19 +5,22 @@ import { join } from 'node:path';
 import { startScriptOf } from './screen-preloads';
 
 /**
- * Screens whose drawn page is the whole screen until the user taps: they ask the backend
- * nothing when opened (their first asks are nothing, src/app/shell/app.routes.ts) and hold no
- * field to type into. Their pages paint their pictures before the app's code is fetched. On a
- * slow line the code, fetched alongside, took most of the bandwidth the pictures needed, and
- * the app is ready about as soon either way: the same bytes arrive, the pictures first.
- * A screen that asks the backend must not wait: its requests are sent by the app's code.
+ * Screens whose largest paint needs none of the app's code: the drawn page itself (payment,
+ * about, until the user taps) or home's first banner, which the small script that runs first
+ * shows in the drawn page as soon as the banners reply is in (src/app/shell/first-asks.ts; it
+ * sends each screen's first requests too). Their pages paint their pictures before the app's
+ * code is fetched. On a slow line the code, fetched alongside, took most of the bandwidth the
+ * pictures needed, and the app is ready about as soon either way: the same bytes arrive, the
+ * pictures first. The drawn page takes no input until the app has taken it over (its root is
+ * inert), so nothing typed is lost meanwhile.
  */
-export const PAINT_FIRST_SCREENS: ReadonlySet<string> = new Set(['payment', 'about']);
+export const PAINT_FIRST_SCREENS: ReadonlySet<string> = new Set(['home', 'payment', 'about']);
 
 /**
  * The starter: once the page has loaded (its pictures in), its first contentful paint is on
- * screen (the browser reports it once shown) and two more frames have passed (for a picture
- * drawn after it), it hints the screen's code and imports the start-up script, both named by
+ * screen (the browser reports it once shown), the first picture the small first script shows
+ * is in (3 s at most: a slow reply or picture holds the app no longer) and two more frames
+ * have passed (for a picture drawn after it), it hints the screen's code and imports the start-up script, both named by
  * its own tag. A page opened in the background has nothing to paint for and starts at once.
  */
 const STARTER = `// Written by the build (scripts/prerender/paint-first.ts).
@@ -44,9 +47,14 @@ const shown = new Promise((done) => {
   }).observe({ type: 'paint', buffered: true });
 });
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+const pictured = new Promise((done) => {
+  setTimeout(done, 3000);
+  Promise.resolve(globalThis[Symbol.for('first picture shown')]).then(done);
+});
 await loaded;
 if (!document.hidden) {
   await shown;
+  await pictured;
   await nextFrame();
   await nextFrame();
 }

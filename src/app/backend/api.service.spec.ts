@@ -184,6 +184,7 @@ describe('ApiService', () => {
 
   describe('requests sent ahead of their screen', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const SUCCESS = '{"reponse_type":"success"}';
     /** The small first script's requests, answered by `replies` by path (an Error: nothing came). */
     function sentAhead(replies: Record<string, string | Error>, ...requests: BackendRequest[]) {
       const fetched = vi.fn(async (url: string) => {
@@ -223,9 +224,9 @@ describe('ApiService', () => {
       http.expectNone(BASE + '/service/');
       // Another body is another request.
       void api.RatingList(20);
-      http.expectOne(BASE + '/ratingList/').flush('{}');
+      http.expectOne(BASE + '/ratingList/').flush(SUCCESS);
       void api.MainService();
-      http.expectOne(BASE + '/service/').flush('{}');
+      http.expectOne(BASE + '/service/').flush(SUCCESS);
     });
 
     it('are handed over once: a second take finds none', () => {
@@ -233,7 +234,7 @@ describe('ApiService', () => {
       api.dropAskedAhead();
       api.takeSentAhead();
       void api.MainService();
-      http.expectOne(BASE + '/service/').flush('{}');
+      http.expectOne(BASE + '/service/').flush(SUCCESS);
     });
 
     it('tell the user of a refusal or a failure only once a screen has taken them', async () => {

@@ -5,13 +5,17 @@ import { BannerItem } from '../backend/records';
 import { type Arrival, sendAhead } from '../backend/sent-ahead';
 
 /**
- * The screen's largest picture, named by one of its first replies: fetched as soon as that
- * reply is in, before the screen exists.
+ * The screen's largest picture, named by one of its first replies: shown as soon as that reply
+ * is in, before the app's code has arrived, in the drawn page's place for it
+ * (`img[data-first-picture]`), or else fetched for the screen to draw.
  */
 interface FirstPicture {
   readonly namedBy: BackendRequest;
   readonly of: (data: unknown, base: string) => string;
 }
+
+/** Settles once the drawn page's first picture is on screen, has failed, or will not come. */
+const FIRST_PICTURE = Symbol.for('first picture shown');
 
 export interface FirstAsks {
   /** How many segments may follow the first one; with more or fewer the path leads elsewhere. */
@@ -106,7 +110,8 @@ export function sendFirstAsks(): void {
   for (const request of requests) {
     const sent = sendAhead(base, request);
     if (picture && requestKey(picture.namedBy) === requestKey(request)) {
-      void sent.then((arrival) => preloadPicture(picture.of(dataOf(arrival), base)));
+      const shown = sent.then((arrival) => showPicture(picture.of(dataOf(arrival), base)));
+      (globalThis as { [FIRST_PICTURE]?: Promise<void> })[FIRST_PICTURE] = shown;
     }
   }
 }
@@ -121,13 +126,19 @@ function dataOf(arrival: Arrival): unknown {
   }
 }
 
-/** Fetches a picture the opened screen is about to draw, as it will draw it: first, at once. */
-function preloadPicture(url: string): void {
-  if (!url) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = url;
-  link.fetchPriority = 'high';
-  document.head.append(link);
+/** Shows the picture in the drawn page's place for it, or fetches it: first, at once. */
+function showPicture(url: string): Promise<void> {
+  if (!url) return Promise.resolve();
+  const drawn = document.querySelector<HTMLImageElement>('img[data-first-picture]');
+  if (!drawn) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url;
+    link.fetchPriority = 'high';
+    document.head.append(link);
+    return Promise.resolve();
+  }
+  drawn.src = url;
+  return drawn.decode().catch(() => undefined);
 }
