@@ -12,9 +12,9 @@ import { nextTask } from './app/shell/next-task';
 import { defineHeld } from './app/shell/held-definitions';
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  // Set up (the requests sent ahead taken over), the app defines Ionic's elements, held while its code
-  // loaded, one task each (each takes the drawn page's elements of its name over), and then
-  // draws its root in a task of its own.
+  // Set up (the requests sent ahead taken over), the app defines Ionic's elements, held while
+  // its code loaded, one task each (each takes the drawn page's elements of its name over), and
+  // then draws its root in a task of its own.
   providers: [
     provideDrawnClassKeeping(),
     ...browserRouteProviders,

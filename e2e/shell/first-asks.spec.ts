@@ -3,8 +3,9 @@ import { loadingIndicator } from '../support/app';
 import { BACKEND, recordRequests } from '../support/backend';
 
 /**
- * The screen the app opens on has its first requests started while the app boots, and takes
- * them over: each of its loads reaches the backend once, never twice, and nothing else is asked.
+ * The screen the app opens on has its first requests sent before the app's code arrives, and
+ * takes them over: each of its loads reaches the backend once, never twice, and nothing else is
+ * asked.
  */
 const OPENED: [path: string, asked: [string, unknown][]][] = [
   [
