@@ -255,6 +255,27 @@ describe('ApiService', () => {
       expect(alerts).toEqual(['Failed to fetch']);
     });
 
+    it('hand a reply over at once, a failure only once the screen has been drawn', async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      sentAhead(
+        { '/service/': SUCCESS, '/ratingList/': new TypeError('Failed to fetch') },
+        operations.MainService(),
+        operations.HomePageRating(),
+      );
+      await expect(api.MainService()).resolves.toEqual({ reponse_type: 'success' });
+      let failed = false;
+      void api.HomePageRating().then(() => (failed = true));
+      await settle();
+      expect([failed, alerts]).toEqual([false, []]);
+      // Two frames drawn.
+      frames.shift()?.(0);
+      frames.shift()?.(0);
+      await vi.waitFor(() => expect(alerts).toEqual(['Failed to fetch']));
+      vi.restoreAllMocks();
+    });
+
     it('are forgotten when dropped: the next call asks afresh', async () => {
       sentAhead({ '/tracking/QM1/': '{"data":"early"}' }, operations.ShipmentTracking('QM1'));
       api.dropAskedAhead();

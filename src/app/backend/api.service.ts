@@ -189,9 +189,11 @@ export class ApiService {
     const ahead = this.askedAhead.get(key);
     if (ahead) {
       this.askedAhead.delete(key);
-      // Handed over no sooner than a reply from the network could be: once the screen that asks
-      // has been drawn, so an alert stands over the indicator that screen raised.
-      return Promise.all([ahead, drawnTwice()]).then(([outcome]) => outcome);
+      // A failure is handed over no sooner than one from the network could be: once the screen
+      // that asks has been drawn, so the alert stands over the indicator that screen raised.
+      return ahead.then((outcome) =>
+        'failure' in outcome ? drawnTwice().then(() => outcome) : outcome,
+      );
     }
     return this.post(request);
   }
