@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import { pageFor } from '../serve-app';
 import { paintPage } from './ionic-paint';
-import { PAINT_FIRST_SCREENS, withStarter, writeStarter } from './paint-first';
+import { paintsFirst, withStarter, writeStarter } from './paint-first';
 import { screenPreloads, startScriptOf, withFirstScriptLow, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
@@ -38,7 +38,7 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
     const painted = withFirstScriptLow(await paintPage(html));
-    if (PAINT_FIRST_SCREENS.has(screen)) {
+    if (paintsFirst(screen, painted)) {
       starter ??= writeStarter(browserDir);
       writeFileSync(file, withStarter(painted, code, starter));
     } else {

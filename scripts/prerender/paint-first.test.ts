@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { cacheControl } from '../serve-app';
-import { withStarter, writeStarter } from './paint-first';
+import { paintsFirst, withStarter, writeStarter } from './paint-first';
 
 let dir: string;
 
@@ -27,5 +27,23 @@ describe('a page that paints before the app starts', () => {
     const name = writeStarter(dir);
     expect(writeStarter(dir)).toBe(name);
     expect(cacheControl(name)).toBe('public, max-age=31536000, immutable');
+  });
+});
+
+describe('which pages paint before the app starts', () => {
+  it.each([
+    ['payment', '<ion-content></ion-content>', true],
+    ['about', '<ion-content></ion-content>', true],
+    [
+      'home',
+      '<div class="banner-frame"><img _ngcontent-ng-c1="" data-first-picture="" alt=""></div>',
+      true,
+    ],
+    // The bench floor's one screen is drawn at "/home" too, with no first picture.
+    ['home', '<app-empty><p>Empty</p></app-empty>', false],
+    ['ratelist', '<img src="assets/logo.png" alt="Quenmar Movers">', false],
+    ['tracking', '<p>data-first-picture</p>', false],
+  ])('%s: %s', (screen, html, expected) => {
+    expect(paintsFirst(screen, html)).toBe(expected);
   });
 });

@@ -5,16 +5,20 @@ import { join } from 'node:path';
 import { startScriptOf } from './screen-preloads';
 
 /**
- * Screens whose largest paint needs none of the app's code: the drawn page itself (payment,
- * about, until the user taps) or home's first banner, which the small script that runs first
- * shows in the drawn page as soon as the banners reply is in (src/app/shell/first-asks.ts; it
- * sends each screen's first requests too). Their pages paint their pictures before the app's
- * code is fetched. On a slow line the code, fetched alongside, took most of the bandwidth the
- * pictures needed, and the app is ready about as soon either way: the same bytes arrive, the
- * pictures first. The drawn page takes no input until the app has taken it over (its root is
- * inert), so nothing typed is lost meanwhile.
+ * Pages whose largest paint needs none of the app's code paint their pictures before that code
+ * is fetched: the pages of screens that are their drawn page until the user taps (payment,
+ * about), and a page holding a place for a picture that the small script that runs first shows
+ * from the screen's first reply (home's first banner, `img[data-first-picture]`,
+ * src/app/shell/first-asks.ts). On a slow line the code, fetched alongside, took most of the
+ * bandwidth the pictures needed, and the app is ready about as soon either way: the same bytes
+ * arrive, the pictures first. The drawn page takes no input until the app has taken it over
+ * (its root is inert), so nothing typed is lost meanwhile.
  */
-export const PAINT_FIRST_SCREENS: ReadonlySet<string> = new Set(['home', 'payment', 'about']);
+export function paintsFirst(screen: string, html: string): boolean {
+  return DRAWN_SCREENS.has(screen) || /<img\b[^>]*\sdata-first-picture[\s=>]/.test(html);
+}
+
+const DRAWN_SCREENS: ReadonlySet<string> = new Set(['payment', 'about']);
 
 /**
  * The starter: once the page has loaded (its pictures in), its first contentful paint is on
