@@ -257,6 +257,7 @@ describe('ApiService', () => {
 
     it('hand a reply over at once, a failure only once the screen has been drawn', async () => {
       const frames: FrameRequestCallback[] = [];
+      onTestFinished(() => void vi.restoreAllMocks());
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
       sentAhead(
@@ -273,7 +274,6 @@ describe('ApiService', () => {
       frames.shift()?.(0);
       frames.shift()?.(0);
       await vi.waitFor(() => expect(alerts).toEqual(['Failed to fetch']));
-      vi.restoreAllMocks();
     });
 
     it('are forgotten when dropped: the next call asks afresh', async () => {

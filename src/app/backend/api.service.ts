@@ -8,10 +8,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppConfig } from '../shell/app-config';
 import { BlockingAlert } from './blocking-alert';
-import { FAILURE_RESULT, ResponseEnvelope, isSuccess, toEnvelope } from './envelope';
+import { FAILURE_RESULT, type Outcome, ResponseEnvelope, isSuccess, outcomeOf } from './envelope';
 import { textShown } from './fields';
 import { type BackendRequest, type ContactForm, operations, requestKey } from './operations';
-import { type Arrival, takeSentAhead } from './sent-ahead';
+import { takeSentAhead } from './sent-ahead';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -19,8 +19,6 @@ const GENERIC_ERROR = 'Sorry Somethink Want Wrong';
 /** The toast shows the backend's own message (`data`). */
 const REPLY_TEXT = Symbol('reply text');
 type ToastText = string | typeof REPLY_TEXT | null;
-
-type Outcome = { readonly envelope: ResponseEnvelope } | { readonly failure: string };
 
 /**
  * The one way to the backend. Every operation posts to `backend_base_url` + its path and
@@ -215,21 +213,6 @@ export class ApiService {
     }
     return outcomeOf({ text });
   }
-}
-
-/** What a reply says: its envelope, or why it cannot be read. */
-function outcomeOf(arrival: Arrival): Outcome {
-  if ('failure' in arrival) return arrival;
-  const { text } = arrival;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // The parser's own message quotes the body, which may be anything the server sent.
-    return { failure: 'The server sent a reply that could not be read.' };
-  }
-  if (parsed === null) return { failure: 'The server sent an empty reply.' };
-  return { envelope: toEnvelope(parsed) };
 }
 
 /** Resolves after the page's next two frames; at once in a page that is not drawn (hidden). */

@@ -1,4 +1,4 @@
-import { toEnvelope } from '../backend/envelope';
+import { outcomeOf } from '../backend/envelope';
 import { listOf, mediaUrlOn, recordOf } from '../backend/fields';
 import { type BackendRequest, operations, requestKey } from '../backend/operations';
 import { BannerItem } from '../backend/records';
@@ -99,10 +99,11 @@ export function sendFirstAsks(): void {
   const segments = pathSegments(location.pathname);
   if (!base || !segments) return;
   // The replies use the anonymous pool, the backend's pictures the other one.
+  const origin = new URL(base).origin;
   for (const crossOrigin of ['anonymous', null]) {
     const hint = document.createElement('link');
     hint.rel = 'preconnect';
-    hint.href = new URL(base).origin;
+    hint.href = origin;
     if (crossOrigin) hint.crossOrigin = crossOrigin;
     document.head.append(hint);
   }
@@ -116,14 +117,10 @@ export function sendFirstAsks(): void {
   }
 }
 
-/** The data of a reply, or nothing when it is no JSON. */
+/** The data of a reply, or nothing when it cannot be read. */
 function dataOf(arrival: Arrival): unknown {
-  if (!('text' in arrival)) return undefined;
-  try {
-    return toEnvelope(JSON.parse(arrival.text)).data;
-  } catch {
-    return undefined;
-  }
+  const outcome = outcomeOf(arrival);
+  return 'envelope' in outcome ? outcome.envelope.data : undefined;
 }
 
 /** Shows the picture in the drawn page's place for it, or fetches it: first, at once. */
