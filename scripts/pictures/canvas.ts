@@ -1,6 +1,7 @@
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 import { writeFileSync } from 'node:fs';
+
+import { indexedPng } from './indexed-png';
 
 /** A colour as [r, g, b] or [r, g, b, a], each 0..255. */
 export type Colour = readonly [number, number, number] | readonly [number, number, number, number];
@@ -66,9 +67,7 @@ export class Canvas {
   }
 
   savePng(path: string): void {
-    const png = new PNG({ width: this.width, height: this.height });
-    png.data = Buffer.from(this.data);
-    writeFileSync(path, PNG.sync.write(png, { colorType: 6 }));
+    writeFileSync(path, indexedPng(this.width, this.height, this.data));
   }
 
   saveJpeg(path: string, quality = 80): void {
