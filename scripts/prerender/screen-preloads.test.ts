@@ -8,7 +8,7 @@ import { screenPreloads, withFirstScriptLow, withPreloads } from './screen-prelo
 // Minified as the build writes it: the route map's units, static imports between chunks.
 const BUILD = {
   'main-AB12cd34.js':
-    'import{a as r}from"./chunk-shared01.js";const t={home:()=>import(`./chunk-home0001.js`).then(e=>e.HomePageModule),"service-details":()=>import("./chunk-details1.js").then(e=>e.D),ratelist:()=>import("./chunk-rates001.js").then(e=>e.R)};const g=()=>import(`./chunk-gesture1.js`),m=()=>import(`./chunk-menu0001.js`);',
+    'import{a as r}from"./chunk-shared01.js";const t={home:()=>import(`./chunk-home0001.js`).then(e=>e.HomePageModule),"service-details":()=>import("./chunk-details1.js").then(e=>e.D),ratelist:()=>import("./chunk-rates001.js").then(e=>e.R)};const g=()=>import(`./chunk-gesture1.js`),i=()=>import(`./chunk-shims001.js`),m=()=>import(`./chunk-menu0001.js`);',
   'chunk-shared01.js': 'export const a=1;',
   'chunk-home0001.js':
     'import{a}from"./chunk-shared01.js";import{b}from"./chunk-ionic001.js";import"./chunk-styles01.js";const c=()=>import("./chunk-swiper01.js");export{a};',
@@ -20,6 +20,7 @@ const BUILD = {
   // Ionic's start-up helpers are fetched at once; the rest of what it imports later is not.
   'chunk-gesture1.js':
     'import{Qi as c,t as et}from"./main-AB12cd34.js";export{et as createGesture};',
+  'chunk-shims001.js': 'import"./chunk-styles01.js";export{n as startInputShims};',
   'chunk-menu0001.js': 'import"./chunk-ionic001.js";export{oe as MenuEntries};',
 };
 
@@ -42,6 +43,7 @@ describe('the code a drawn page fetches with its start-up script', () => {
         'chunk-ionic001.js',
         'chunk-styles01.js',
         'chunk-gesture1.js',
+        'chunk-shims001.js',
       ],
     });
   });

@@ -14,14 +14,16 @@ const DYNAMIC_IMPORT = /import\(["'`]\.\/([\w-]+\.js)["'`]\)/g;
 
 /**
  * Ionic's own start-up helpers. The app and its menu and outlet import each one as soon as they
- * start, so each would cost a round trip after the start-up code has run; found by what their
- * chunks export, since the bundler names chunks by content.
+ * start (the input shims on phone browsers only), so each would cost a round trip after the
+ * start-up code has run; found by what their chunks export, since the bundler names chunks by
+ * content.
  */
 const IONIC_START_HELPERS = new Set([
   'createGesture',
   'createSwipeBackGesture',
   'startFocusVisible',
   'startHardwareBackButton',
+  'startInputShims',
   'startKeyboardAssist',
   'startTapClick',
 ]);

@@ -1,5 +1,7 @@
 import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
+
+import { onFirstNavigation } from './first-screen';
 
 /**
  * A page drawn at build time arrives inert (scripts/prerender): it looks ready, but a tap or a
@@ -9,20 +11,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 export function liftDrawnInertness(): void {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   const injector = inject(Injector);
-  const router = inject(Router);
-  const lift = () => afterNextRender(() => host.removeAttribute('inert'), { injector });
-  if (router.navigated) {
-    lift();
-    return;
-  }
-  const settled = router.events.subscribe((event) => {
-    if (
-      event instanceof NavigationEnd ||
-      event instanceof NavigationCancel ||
-      event instanceof NavigationError
-    ) {
-      settled.unsubscribe();
-      lift();
-    }
-  });
+  onFirstNavigation(inject(Router), () =>
+    afterNextRender(() => host.removeAttribute('inert'), { injector }),
+  );
 }

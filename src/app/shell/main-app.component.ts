@@ -13,6 +13,7 @@ import { IonLoading } from '@ionic/angular/ion-loading';
 import { Platform } from '@ionic/angular/platform';
 
 import { liftDrawnInertness } from './drawn-page';
+import { firstScreenShown } from './first-screen';
 import { nextTask } from './next-task';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { exitApp } from './exit-app';
@@ -41,6 +42,8 @@ export class MainApp {
 
   /** The indicator is shown exactly while this is true. A flag, not a counter. */
   readonly loadisopen = signal(false);
+  /** Code the first screen does not need is fetched once it is shown (the side menu's). */
+  protected readonly firstScreenShown = firstScreenShown(this.loadisopen);
 
   /** The build draws the bars with the page; the browser one task each, after the root. */
   protected readonly topBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));

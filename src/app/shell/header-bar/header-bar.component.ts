@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,6 +37,8 @@ export class HeaderBar {
   private readonly history = inject(NavigationHistory);
   /** The menu's entries are built when it first opens: it starts closed. */
   protected readonly menuOpened = signal(false);
+  /** The entries' code may be fetched ahead of the first opening: the first screen is shown. */
+  readonly entriesMayLoad = input(false);
 
   constructor() {
     addIcons({ arrowBackOutline, menuOutline });
