@@ -11,7 +11,7 @@ function watchMenuCode(page: Page): { fetched: boolean } {
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
     const code = await response.text().catch(() => '');
-    if (/\bas MenuEntries\}/.test(code)) seen.fetched = true;
+    if (/export\{[^}]*\bMenuEntries\b/.test(code)) seen.fetched = true;
   });
   return seen;
 }
@@ -25,7 +25,7 @@ test.describe('code the first screen does not need', () => {
     await page.goto('/ratelist');
     const [first] = await held.waitFor(1);
     await expect(loadingIndicator(page)).toBeVisible();
-    // Idle time enough to have fetched it, were it fetched once the app is idle.
+    // Idle time enough to have fetched it, had it been fetched at the first idle moment.
     await page.waitForTimeout(1500);
     expect(menuCode.fetched).toBe(false);
 

@@ -34,12 +34,23 @@ describe('an indexed PNG of a drawn picture', () => {
     ]);
   });
 
-  it('keeps the 256 most used colours and gives each rarer one the nearest of them', () => {
-    // 256 greys used twice each, then one near-white used once.
-    const greys = Array.from({ length: 256 }, (_, v) => [v, v, v, 255]);
-    const { width, data } = row(...greys, ...greys, [255, 254, 255, 255]);
-    const out = decoded(width, data);
-    expect(out.slice(0, 512)).toEqual([...greys, ...greys]);
-    expect(out[512]).toEqual([255, 255, 255, 255]);
+  it('keeps a picture of more than 256 colours close to every pixel, its faint edges too', () => {
+    // An opaque gradient used often, and the faint edge blends of one colour, each used once.
+    const gradient = Array.from({ length: 400 }, (_, i) => [i % 256, 255 - (i % 200), 90, 255]);
+    const edges = Array.from({ length: 120 }, (_, i) => [232, 119, 46, 1 + i * 2]);
+    const colours = [...gradient, ...gradient, ...edges];
+    const { width, data } = row(...colours);
+    const worst = decoded(width, data).reduce((most, [r, g, b, a], i) => {
+      const [r0, g0, b0, a0] = colours[i];
+      const weighted = (c: number, alpha: number) => (c * alpha) / 255;
+      return Math.max(
+        most,
+        Math.abs(a - a0),
+        Math.abs(weighted(r, a) - weighted(r0, a0)),
+        Math.abs(weighted(g, a) - weighted(g0, a0)),
+        Math.abs(weighted(b, a) - weighted(b0, a0)),
+      );
+    }, 0);
+    expect(worst).toBeLessThan(12);
   });
 });

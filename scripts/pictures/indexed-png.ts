@@ -2,12 +2,15 @@ import { crc32, deflateSync } from 'node:zlib';
 
 /** Most colours an indexed PNG holds. */
 const PALETTE_SIZE = 256;
+/** Colours kept as they are, most used first: the flat areas of a drawn picture. */
+const KEPT_BY_USE = 128;
 
 /**
- * A straight-RGBA picture as an indexed PNG, a third of the size or less for drawn pictures
- * (flat colours and their anti-aliased edges). A picture of more than 256 colours keeps its 256
- * most used, each other pixel taking the nearest of them: the rare colours are edge blends a
- * step away from a kept one.
+ * A straight-RGBA picture as an indexed PNG, roughly half the size or less for drawn pictures
+ * (flat colours and their anti-aliased edges). A picture of more than 256 colours keeps its most
+ * used ones, then, one at a time, the colour farthest from all kept so far (so faint edges and
+ * gradient ends get entries of their own); each other colour takes the nearest kept one.
+ * Distances are measured on colours weighted by their alpha: a faint pixel stays faint.
  */
 export function indexedPng(width: number, height: number, rgba: Uint8Array): Buffer {
   const pixels = new Uint32Array(width * height);
@@ -22,31 +25,12 @@ export function indexedPng(width: number, height: number, rgba: Uint8Array): Buf
     pixels[i] = colour;
     uses.set(colour, (uses.get(colour) ?? 0) + 1);
   }
-  const palette = [...uses.entries()]
-    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
-    .slice(0, PALETTE_SIZE)
-    .map(([colour]) => colour);
-  const index = new Map(palette.map((colour, i) => [colour, i]));
-  const nearest = (colour: number): number => {
-    let best = 0;
-    let bestDistance = Infinity;
-    palette.forEach((kept, i) => {
-      let distance = 0;
-      for (let shift = 0; shift < 32; shift += 8) {
-        const d = ((colour >>> shift) & 255) - ((kept >>> shift) & 255);
-        distance += d * d;
-      }
-      if (distance < bestDistance) [best, bestDistance] = [i, distance];
-    });
-    index.set(colour, best);
-    return best;
-  };
+  const { palette, indexOf } = paletteOf(uses);
   // Each row: filter type 0 (none), then one index per pixel.
   const rows = Buffer.alloc(height * (width + 1));
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const colour = pixels[y * width + x];
-      rows[y * (width + 1) + 1 + x] = index.get(colour) ?? nearest(colour);
+      rows[y * (width + 1) + 1 + x] = indexOf.get(pixels[y * width + x]) ?? 0;
     }
   }
   const header = Buffer.alloc(13);
@@ -70,6 +54,53 @@ export function indexedPng(width: number, height: number, rgba: Uint8Array): Buf
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The palette, and the entry each colour of the picture takes. */
+function paletteOf(uses: ReadonlyMap<number, number>): {
+  palette: number[];
+  indexOf: Map<number, number>;
+} {
+  const all = [...uses.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]).map(([c]) => c);
+  if (all.length <= PALETTE_SIZE) {
+    return { palette: all, indexOf: new Map(all.map((colour, i) => [colour, i])) };
+  }
+  const points = all.map(weighted);
+  const palette: number[] = [];
+  // For each colour: the kept entry nearest to it so far, and how far that is.
+  const nearest = new Array<number>(all.length).fill(0);
+  const distance = new Array<number>(all.length).fill(Infinity);
+  const keep = (at: number) => {
+    const entry = palette.push(all[at]) - 1;
+    points.forEach((point, i) => {
+      const d = squared(point, points[at]);
+      if (d < distance[i]) [distance[i], nearest[i]] = [d, entry];
+    });
+  };
+  // Fully transparent pixels always keep their own entry.
+  if (uses.has(0)) keep(all.indexOf(0));
+  for (let at = 0; palette.length < KEPT_BY_USE; at++) if (all[at] !== 0) keep(at);
+  while (palette.length < PALETTE_SIZE) {
+    let farthest = 0;
+    distance.forEach((d, i) => {
+      if (d > distance[farthest]) farthest = i;
+    });
+    if (distance[farthest] === 0) break;
+    keep(farthest);
+  }
+  return { palette, indexOf: new Map(all.map((colour, i) => [colour, nearest[i]])) };
+}
+
+/** A colour with its channels weighted by its alpha, and its alpha. */
+function weighted(colour: number): number[] {
+  const alpha = (colour & 255) / 255;
+  return [colour >>> 24, (colour >>> 16) & 255, (colour >>> 8) & 255]
+    .map((channel) => channel * alpha)
+    .concat(colour & 255);
+}
+
+function squared(a: readonly number[], b: readonly number[]): number {
+  return a.reduce((sum, value, i) => sum + (value - b[i]) ** 2, 0);
 }
 
 function chunk(type: string, data: Buffer): Buffer {

@@ -14,9 +14,9 @@ const DYNAMIC_IMPORT = /import\(["'`]\.\/([\w-]+\.js)["'`]\)/g;
 
 /**
  * Ionic's own start-up helpers. The app and its menu and outlet import each one as soon as they
- * start (the input shims on phone browsers only), so each would cost a round trip after the
- * start-up code has run; found by what their chunks export, since the bundler names chunks by
- * content.
+ * start, so each would cost a round trip after the start-up code has run; found by what their
+ * chunks export, since the bundler names chunks by content. Ionic loads the input shims only on
+ * iOS and in Android browsers: elsewhere the hint fetches them for nothing, at low priority.
  */
 const IONIC_START_HELPERS = new Set([
   'createGesture',

@@ -21,19 +21,19 @@ export function onFirstNavigation(router: Router, settled: () => void): void {
 }
 
 /**
- * True once the screen the app opened on has been drawn with what it first asked for (`loading`,
- * the indicator, closed) and has settled. Code the user has not asked for yet waits for it:
- * fetched earlier, it shares the line with the code and reply that screen still waits for.
+ * True once the screen the app opened on has closed its indicator for the first time (it has
+ * what it first asked for; a screen without one, once it is drawn) and the page has settled.
+ * Code the user has not asked for yet waits for it: fetched earlier, it shares the line with the
+ * code and reply that screen still waits for.
  */
 export function firstScreenShown(loading: Signal<boolean>): Signal<boolean> {
   const shown = signal(false);
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return shown.asReadonly();
   const navigated = signal(false);
   onFirstNavigation(inject(Router), () => navigated.set(true));
-  let waiting = true;
-  effect(() => {
-    if (!waiting || !navigated() || loading()) return;
-    waiting = false;
+  const watch = effect(() => {
+    if (!navigated() || loading()) return;
+    watch.destroy();
     whenSettled(() => shown.set(true));
   });
   return shown.asReadonly();
@@ -46,8 +46,8 @@ const SETTLE_AT_MOST_MS = 3000;
 
 /**
  * Calls back once the page has settled: in the first long idle period, after the screen's
- * elements have drawn themselves (Ionic's do so a frame or more after they are added). Safari's
- * web view has no idle callback: a timer stands in.
+ * elements have drawn themselves (Ionic's do so a frame or more after they are added), or after
+ * `SETTLE_AT_MOST_MS` whatever comes. Safari has no idle callback: a timer stands in.
  */
 function whenSettled(callback: () => void): void {
   if (typeof requestIdleCallback !== 'function') {
@@ -56,8 +56,8 @@ function whenSettled(callback: () => void): void {
   }
   const until = performance.now() + SETTLE_AT_MOST_MS;
   const wait = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= QUIET_MS || performance.now() >= until) callback();
-    else requestIdleCallback(wait);
+    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS) callback();
+    else requestIdleCallback(wait, { timeout: Math.max(0, until - performance.now()) });
   };
-  requestIdleCallback(wait);
+  requestIdleCallback(wait, { timeout: SETTLE_AT_MOST_MS });
 }

@@ -43,7 +43,7 @@ export class MainApp {
   /** The indicator is shown exactly while this is true. A flag, not a counter. */
   readonly loadisopen = signal(false);
   /** Code the first screen does not need is fetched once it is shown (the side menu's). */
-  protected readonly firstScreenShown = firstScreenShown(this.loadisopen);
+  protected readonly firstScreenSettled = firstScreenShown(this.loadisopen);
 
   /** The build draws the bars with the page; the browser one task each, after the root. */
   protected readonly topBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
