@@ -5,7 +5,7 @@ import { activePage, loadingIndicator } from '../support/app';
 import { hold, success } from '../support/backend';
 import { expect, test } from '../support/test';
 
-/** Notes when the side menu's entries' code arrives (its chunk is named by content, not by file). */
+/** Notes when the side menu's entries' code arrives (its chunk is named by content). */
 function watchMenuCode(page: Page): { fetched: boolean } {
   const seen = { fetched: false };
   page.on('response', async (response) => {

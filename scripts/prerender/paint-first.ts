@@ -24,8 +24,9 @@ const DRAWN_SCREENS: ReadonlySet<string> = new Set(['payment', 'about']);
  * The starter: once the page has loaded (its pictures in), its first contentful paint is on
  * screen (the browser reports it once shown), the first picture the small first script shows
  * is in (3 s at most: a slow reply or picture holds the app no longer) and two more frames
- * have passed (for a picture drawn after it), it hints the screen's code and imports the start-up script, both named by
- * its own tag. A page opened in the background has nothing to paint for and starts at once.
+ * have passed (for a picture drawn after it), it hints the screen's code and imports the
+ * start-up script, both named by its own tag. A page opened in the background has nothing to
+ * paint for and starts at once.
  */
 const STARTER = `// Written by the build (scripts/prerender/paint-first.ts).
 const [script, ...screen] = document.querySelector('script[data-code]').dataset.code.split(' ');

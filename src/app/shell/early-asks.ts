@@ -5,16 +5,10 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
-import { filter, take } from 'rxjs';
+import { Router } from '@angular/router';
 
 import { ApiService } from '../backend/api.service';
+import { onFirstNavigation } from './first-screen';
 
 /**
  * The screen the app opens on asked the backend before the app's code arrived (the small script
@@ -26,17 +20,8 @@ export function provideEarlyAsks(): EnvironmentProviders {
     const api = inject(ApiService);
     const injector = inject(Injector);
     api.takeSentAhead();
-    inject(Router)
-      .events.pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError ||
-            e instanceof NavigationSkipped,
-        ),
-        take(1),
-      )
-      .subscribe(() => afterNextRender(() => api.dropAskedAhead(), { injector }));
+    onFirstNavigation(inject(Router), () =>
+      afterNextRender(() => api.dropAskedAhead(), { injector }),
+    );
   });
 }

@@ -40,11 +40,17 @@ describe('sendFirstAsks', () => {
   const BASE = 'http://backend.test';
   let fetched: ReturnType<typeof vi.fn>;
 
+  /** Home's drawn page: the backend named, and the place for its first banner. */
   function drawnPage(banners: string) {
     const meta = document.createElement('meta');
     meta.name = 'backend';
     meta.content = BASE;
     document.head.append(meta);
+    const place = document.createElement('img');
+    place.setAttribute('data-first-picture', '');
+    // Decoding is the browser's; the test page holds no real picture.
+    place.decode = () => Promise.resolve();
+    document.body.append(place);
     fetched = vi.fn(async (url: string) => ({
       text: async () => (url.endsWith('/Homebanners/') ? banners : '{}'),
     }));
@@ -55,29 +61,31 @@ describe('sendFirstAsks', () => {
     vi.unstubAllGlobals();
     takeSentAhead();
     document.head.replaceChildren();
+    document.body.replaceChildren();
   });
 
-  const preloaded = () =>
-    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')].map((l) => l.href);
+  const shown = () =>
+    [...document.querySelectorAll<HTMLImageElement>('img[data-first-picture][src]')].map(
+      (picture) => picture.src,
+    );
 
   it.each([
     ['a path on the backend', '/b/1.png', [BASE + '/b/1.png']],
-    ['another origin', '//elsewhere.test/1.png', []],
+    ["a path not from the backend's root", 'elsewhere.test/1.png', []],
     ['no path', 7, []],
-  ])(
-    'on home sends its requests and fetches the first banner for %s',
-    async (_, path, expected) => {
-      drawnPage(JSON.stringify({ data: [{ Banner_Image: path }] }));
-      sendFirstAsks();
-      expect(fetched.mock.calls.map(([url]) => url)).toEqual([
-        BASE + '/service/',
-        BASE + '/Homebanners/',
-        BASE + '/ratingList/',
-      ]);
-      expect([...takeSentAhead().keys()]).toHaveLength(3);
-      await vi.waitFor(() => expect(preloaded()).toEqual(expected));
-    },
-  );
+  ])('on home sends its requests and shows the first banner for %s', async (_, path, expected) => {
+    drawnPage(JSON.stringify({ data: [{ Banner_Image: path }] }));
+    sendFirstAsks();
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual([
+      BASE + '/service/',
+      BASE + '/Homebanners/',
+      BASE + '/ratingList/',
+    ]);
+    expect([...takeSentAhead().keys()]).toHaveLength(3);
+    // Settled once the picture is shown, or once the reply has named none to show.
+    await (globalThis as Record<symbol, Promise<void>>)[Symbol.for('first picture shown')];
+    expect(shown()).toEqual(expected);
+  });
 
   it('asks nothing on a page that names no backend', () => {
     fetched = vi.fn();

@@ -7,7 +7,7 @@ import { type Arrival, sendAhead } from '../backend/sent-ahead';
 /**
  * The screen's largest picture, named by one of its first replies: shown as soon as that reply
  * is in, before the app's code has arrived, in the drawn page's place for it
- * (`img[data-first-picture]`), or else fetched for the screen to draw.
+ * (`img[data-first-picture]`).
  */
 interface FirstPicture {
   readonly namedBy: BackendRequest;
@@ -90,7 +90,7 @@ export function pathSegments(pathname: string): string[] | null {
 
 /**
  * Run by the small script that loads before the app's code: sends the opened screen's first
- * requests at once, for the app to take over (`ApiService.takeSentAhead`), and fetches its
+ * requests at once, for the app to take over (`ApiService.takeSentAhead`), and shows its
  * largest picture as soon as it is named. Only on a page the build drew: it names the backend
  * (scripts/prerender); elsewhere each screen asks once it is created.
  */
@@ -123,19 +123,10 @@ function dataOf(arrival: Arrival): unknown {
   return 'envelope' in outcome ? outcome.envelope.data : undefined;
 }
 
-/** Shows the picture in the drawn page's place for it, or fetches it: first, at once. */
+/** Shows the picture in the drawn page's place for it. */
 function showPicture(url: string): Promise<void> {
-  if (!url) return Promise.resolve();
   const drawn = document.querySelector<HTMLImageElement>('img[data-first-picture]');
-  if (!drawn) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = url;
-    link.fetchPriority = 'high';
-    document.head.append(link);
-    return Promise.resolve();
-  }
+  if (!url || !drawn) return Promise.resolve();
   drawn.src = url;
   return drawn.decode().catch(() => undefined);
 }

@@ -50,8 +50,10 @@ describe('the first screen shown and settled', () => {
     runIdle(50);
     expect(shown()).toBe(true);
 
-    // It stays shown: a later indicator changes nothing.
+    // A later indicator, up and closed again, starts no second wait.
     loading.set(true);
+    TestBed.tick();
+    loading.set(false);
     TestBed.tick();
     expect([shown(), idle.length]).toEqual([true, 0]);
   });

@@ -1,6 +1,12 @@
 import { PLATFORM_ID, Signal, effect, inject, signal } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 
 /** Calls `settled` once the router's first navigation has ended, however it ended. */
 export function onFirstNavigation(router: Router, settled: () => void): void {
@@ -12,7 +18,8 @@ export function onFirstNavigation(router: Router, settled: () => void): void {
     if (
       event instanceof NavigationEnd ||
       event instanceof NavigationCancel ||
-      event instanceof NavigationError
+      event instanceof NavigationError ||
+      event instanceof NavigationSkipped
     ) {
       events.unsubscribe();
       settled();
