@@ -25,14 +25,17 @@ type Encoding = 'br' | 'gzip';
 export const ENCODINGS: Encoding[] = ['br', 'gzip'];
 type Compressed = Record<Encoding, Buffer>;
 
+/** brotli at the highest level, as the build's files are sent (`size`: the file's bytes). */
+export function brotliParams(size: number): Record<number, number> {
+  return {
+    [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+    [constants.BROTLI_PARAM_SIZE_HINT]: size,
+  };
+}
+
 async function compress(data: Buffer): Promise<Compressed> {
   const [br, gz] = await Promise.all([
-    toBrotli(data, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
+    toBrotli(data, { params: brotliParams(data.length) }),
     toGzip(data, { level: constants.Z_BEST_COMPRESSION }),
   ]);
   return { br, gzip: gz };

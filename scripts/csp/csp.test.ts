@@ -3,8 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import { productionSettings } from '../../src/app/shell/production-settings';
 import { securityHeaders } from '../serve-app';
-import { PAGES, README, expectedPage, expectedReadme } from './pages';
-import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicy } from './policy';
+import { PAGES, expectedPage } from './pages';
+import {
+  NGINX_POLICY_FILE,
+  contentSecurityPolicy,
+  headerPolicy,
+  nginxPolicy,
+  policyOfPage,
+  withPolicy,
+  withScriptHash,
+} from './policy';
 
 const REGENERATE = 'the page is out of date: run `npm run csp`';
 
@@ -18,17 +26,41 @@ describe('the committed pages carry the policy of their settings', () => {
 });
 
 describe("the README's nginx block", () => {
-  const readme = readFileSync(README, 'utf8');
+  const readme = readFileSync('README.md', 'utf8');
+  const policy = contentSecurityPolicy(productionSettings);
 
-  it('sends the production policy', () => {
-    expect(readme, REGENERATE).toBe(expectedReadme(readme));
+  it('sends the headers the app server sends, the policy from the file the build writes', () => {
+    const sent = [...readme.matchAll(/^ *add_header (\S+) "([^"]*)" always;$/gm)];
+    const policyLine = nginxPolicy(policy).trim();
+    expect(readme).toMatch(
+      new RegExp(`^ *include /srv/quenmar/${NGINX_POLICY_FILE};( +#.*)?$`, 'm'),
+    );
+    expect(policyLine).toBe(`add_header Content-Security-Policy "${headerPolicy(policy)}" always;`);
+    expect(
+      Object.fromEntries(
+        [...sent, /^add_header (\S+) "([^"]*)"/.exec(policyLine) ?? []].map(([, name, value]) => [
+          name,
+          value,
+        ]),
+      ),
+    ).toEqual(securityHeaders(headerPolicy(policy)));
   });
 
-  it('sends the headers the app server sends', () => {
-    const sent = [...readme.matchAll(/^ *add_header (\S+) "([^"]*)" always;$/gm)];
-    expect(Object.fromEntries(sent.map(([, name, value]) => [name, value]))).toEqual(
-      securityHeaders(headerPolicy(contentSecurityPolicy(productionSettings))),
+  it('refuses a policy nginx would read otherwise', () => {
+    expect(() => nginxPolicy("img-src 'self' https://a.example/$uri")).toThrow(/nginx/);
+  });
+});
+
+describe('the one inline script', () => {
+  it('is allowed by the hash of its text, in script-src alone', () => {
+    // The SHA-256 of no text, as every CSP document gives it.
+    expect(withScriptHash("default-src 'self'; script-src 'self'; style-src 'self'", '')).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='; style-src 'self'",
     );
+  });
+
+  it('cannot be allowed by a policy without script-src', () => {
+    expect(() => withScriptHash("default-src 'self'", '')).toThrow(/script-src/);
   });
 });
 

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
+
 import { AppSettings } from '../../src/app/shell/app-settings';
 
 /**
  * The app page's Content Security Policy, derived from the build-time settings so that a
  * deployer who moves the backend or swaps the video or the map never has to edit it by hand.
  *
- * - Scripts come only from the app's own files; no inline script, no eval.
+ * - Scripts come only from the app's own files, no eval. The build adds the one inline script
+ *   its pages carry (the small first script), by its hash: withScriptHash.
  * - Requests go only to the app itself and the backend.
  * - Pictures come from the app, the backend and any HTTPS server: a service description may
  *   show a picture hosted elsewhere. Plain HTTP (other than the backend's own address), data:,
@@ -50,6 +53,30 @@ export function contentSecurityPolicy(settings: AppSettings): string {
 /** The policy a host sends as a header: the page's own, plus what only a header can carry. */
 export function headerPolicy(pagePolicy: string): string {
   return `${pagePolicy}; frame-ancestors 'none'`;
+}
+
+/** The policy with one inline script allowed, named by the hash of its text. */
+export function withScriptHash(policy: string, script: string): string {
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const allowed = policy.replace(
+    /(^|; )script-src ([^;]+)/,
+    (_, start: string, sources: string) => `${start}script-src ${sources} ${hash}`,
+  );
+  if (allowed === policy) throw new Error(`the policy has no script-src: ${policy}`);
+  return allowed;
+}
+
+/**
+ * The file the build writes beside the browser's files for nginx to include: the header its
+ * pages' policy calls for, which only a build knows (the script hash changes with the code).
+ */
+export const NGINX_POLICY_FILE = 'content-security-policy.conf';
+
+export function nginxPolicy(pagePolicy: string): string {
+  const policy = headerPolicy(pagePolicy);
+  // Inside nginx's quotes, `$` would start a variable and `"` end the text.
+  if (/["$\\]/.test(policy)) throw new Error(`the policy cannot be written for nginx: ${policy}`);
+  return `add_header Content-Security-Policy "${policy}" always;\n`;
 }
 
 /** Scheme, host and port of an absolute http(s) address; anything else stops the build. */

@@ -1,12 +1,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
-import { PAGES, PRODUCTION_PAGE, README, expectedPage, expectedReadme } from './pages';
+import { PAGES, PRODUCTION_PAGE, expectedPage } from './pages';
 
 /**
  * Writes the Content Security Policy into the app's pages from the settings: src/index.html
- * for the production build and src/index.demo.html (a copy of it) for the demo builds, and the
- * header a production host sends into the README's nginx block.
+ * for the production build and src/index.demo.html (a copy of it) for the demo builds. The
+ * build adds the hash of the script its pages carry, and writes the header a host sends.
  * Run it after changing any address in the settings; the csp test fails until then.
  */
 // The production page first: the demo page copies its markup.
@@ -22,11 +22,4 @@ for (const page of [...PAGES].sort((a) => (a.path === PRODUCTION_PAGE ? -1 : 1))
     writeFileSync(page.path, wanted);
     console.log(`csp: wrote ${relative(process.cwd(), page.path)}`);
   }
-}
-
-const readme = readFileSync(README, 'utf8');
-const wantedReadme = expectedReadme(readme);
-if (readme !== wantedReadme) {
-  writeFileSync(README, wantedReadme);
-  console.log(`csp: wrote ${relative(process.cwd(), README)}`);
 }

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
@@ -6,7 +7,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import config from '../../capacitor.config';
 import { productionSettings } from '../../src/app/shell/production-settings';
-import { contentSecurityPolicy, policyOfPage } from '../csp/policy';
+import { NGINX_POLICY_FILE, contentSecurityPolicy, policyOfPage } from '../csp/policy';
+import { firstScriptOf } from '../prerender/first-script';
 
 /**
  * The phone projects as `npx cap sync` leaves them after a fresh production build. Sync runs in
@@ -50,12 +52,26 @@ describe('the committed phone projects', () => {
   });
 
   it('carry the production build, with its page policy', () => {
+    // The policy allows the small first script's text (carried in the page, or its file) by the
+    // hash a browser computes over it.
+    const page = read(join(WEB, 'index.html'));
+    const script =
+      /<script type="module">([\s\S]*?)<\/script>/.exec(page)?.[1] ??
+      read(join(WEB, firstScriptOf(page)));
+    const hash = createHash('sha256').update(script).digest('base64');
+    const policy = contentSecurityPolicy(productionSettings).replace(
+      "script-src 'self'",
+      `script-src 'self' 'sha256-${hash}'`,
+    );
+    expect(policyOfPage(page)).toBe(policy);
+    // What a host sends, written beside the build's folder.
+    expect(read(join(WEB, '..', NGINX_POLICY_FILE))).toBe(
+      `add_header Content-Security-Policy "${policy}; frame-ancestors 'none'" always;\n`,
+    );
     for (const web of [`${ANDROID_MAIN}/assets/public`, `${IOS_APP}/public`]) {
       const copied = files(web).filter((file) => !BRIDGE_FILES.includes(file));
       expect(copied, web).toEqual(files(WEB));
-      const page = read(`${web}/index.html`);
-      expect(page).toBe(readFileSync(join(WEB, 'index.html'), 'utf8'));
-      expect(policyOfPage(page)).toBe(contentSecurityPolicy(productionSettings));
+      expect(read(`${web}/index.html`)).toBe(page);
     }
   });
 });

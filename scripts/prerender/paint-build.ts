@@ -1,10 +1,18 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import {
+  NGINX_POLICY_FILE,
+  nginxPolicy,
+  policyOfPage,
+  withPolicy,
+  withScriptHash,
+} from '../csp/policy';
 import { pageFor } from '../serve-app';
+import { firstScriptOf, withFirstScriptCarried, withFirstScriptLow } from './first-script';
 import { paintPage } from './ionic-paint';
 import { paintsFirst, withStarter, writeStarter } from './paint-first';
-import { screenPreloads, startScriptOf, withFirstScriptLow, withPreloads } from './screen-preloads';
+import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
 const REDIRECT = /<meta http-equiv="refresh" content="0; url=([^"]+)">/;
@@ -19,12 +27,16 @@ function pagesUnder(dir: string): string[] {
  * Finishes a prerendered build in `browserDir`: Ionic's renderer over every page Angular drew,
  * and each redirecting path's page replaced by its target's, so "/" (and so the phone app's
  * start page, `index.html`) is the home screen's page and "/tracking" the tracking tab's.
- * Angular's client-only page goes: every path has a drawn page.
+ * Angular's client-only page goes: every path has a drawn page. The small first script rides
+ * in the pages it adds no round trip to, and every page's policy allows it; the header a host
+ * sends is written beside the build's folder for nginx (NGINX_POLICY_FILE).
  */
 export async function paintBuild(browserDir: string): Promise<void> {
   const redirects = new Map<string, string>();
   let preloads: Map<string, string[]> | undefined;
   let starter: string | undefined;
+  let firstScript: string | undefined;
+  let policy: string | undefined;
   for (const page of pagesUnder(browserDir)) {
     const file = join(browserDir, page);
     const html = readFileSync(file, 'utf8');
@@ -37,14 +49,22 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const screen = page.split('/')[0] ?? '';
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
-    const painted = withFirstScriptLow(await paintPage(html));
+    firstScript ??= readFileSync(join(browserDir, firstScriptOf(html)), 'utf8');
+    const pagePolicy = policyOfPage(html);
+    if (pagePolicy === null) throw new Error(`${page}: no Content-Security-Policy`);
+    policy ??= withScriptHash(pagePolicy, firstScript);
+    const painted = withPolicy(withFirstScriptLow(await paintPage(html)), policy);
+    let finished: string;
     if (paintsFirst(screen, painted)) {
       starter ??= writeStarter(browserDir);
-      writeFileSync(file, withStarter(painted, code, starter));
+      finished = withStarter(painted, code, starter);
     } else {
-      writeFileSync(file, withPreloads(painted, code));
+      finished = withPreloads(painted, code);
     }
+    writeFileSync(file, withFirstScriptCarried(finished, firstScript));
   }
+  if (policy === undefined) throw new Error(`${browserDir}: no drawn page`);
+  writeFileSync(join(browserDir, '..', NGINX_POLICY_FILE), nginxPolicy(policy));
   const pages = new Set(pagesUnder(browserDir));
   for (const [page, target] of redirects) {
     const drawn = pageFor(new URL(target, 'http://app').pathname, pages);

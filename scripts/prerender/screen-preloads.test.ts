@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { screenPreloads, withFirstScriptLow, withPreloads } from './screen-preloads';
+import { withFirstScriptLow } from './first-script';
+import { screenPreloads, withPreloads } from './screen-preloads';
 
 // Minified as the build writes it: the route map's units, static imports between chunks.
 const BUILD = {

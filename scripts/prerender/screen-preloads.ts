@@ -36,18 +36,6 @@ export function startScriptOf(html: string): string {
   return script;
 }
 
-const FIRST_SCRIPT = /<script src="(polyfills-[\w-]+\.js)" type="module">/;
-
-/**
- * The page with the small script that runs before the start-up script fetched at low priority
- * too: it draws nothing either, and at the browser's priority for module scripts it went ahead
- * of the page's style sheet and pictures. Module scripts run in their order whatever their
- * priority.
- */
-export function withFirstScriptLow(html: string): string {
-  return html.replace(FIRST_SCRIPT, '<script src="$1" type="module" fetchpriority="low">');
-}
-
 function staticImports(browserDir: string, file: string): string[] {
   const code = readFileSync(join(browserDir, file), 'utf8');
   return [...code.matchAll(STATIC_IMPORT)].map((match) => match[1] ?? '');
