@@ -131,6 +131,39 @@ test.describe('the first paint', () => {
     });
   }
 
+  test("the bars' pictograms show in every frame while the app takes the page over", async ({
+    page,
+  }) => {
+    const release = await holdCode(page);
+    await page.goto('/tracking/QM1001', { waitUntil: 'commit' });
+    await expect(page.locator('app-root')).toHaveAttribute('inert', '');
+    // After each frame is painted, the pictograms that showed no picture in it (a drawn one
+    // hidden before the app's is in, or an icon the app drew afresh before its picture).
+    await page.evaluate(() => {
+      const blanks: string[] = [];
+      (window as unknown as { blanks: string[] }).blanks = blanks;
+      const look = () => {
+        for (const icon of document.querySelectorAll(
+          'ion-tab-button ion-icon, .top-bar ion-icon',
+        )) {
+          const shown = [...(icon.shadowRoot?.querySelectorAll('svg') ?? [])].some(
+            (svg) => svg.getBoundingClientRect().width > 0,
+          );
+          if (!shown) blanks.push(icon.getAttribute('name') ?? '?');
+        }
+        requestAnimationFrame(() => setTimeout(look));
+      };
+      requestAnimationFrame(() => setTimeout(look));
+    });
+    release();
+    await takenOver(page);
+    await expect(loadingIndicator(page)).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { blanks: string[] }).blanks)).toEqual(
+      [],
+    );
+  });
+
   // A screen whose largest paint needs none of the app's code (its drawn page, or home's first
   // banner, shown before the app loads) has its pictures load first. The tracking screen's
   // reply is drawn by the app's code: that is fetched at once.
