@@ -389,8 +389,7 @@ test.describe('home screen controls', () => {
     const card = slides.first().locator('app-review-card');
     await expect(card).toContainText('Reviewer 1');
     await expect(card).toContainText('5 , Oct , 2026');
-    await expect(card.locator('.stars .star')).toHaveCount(5);
-    await expect(card.locator('.stars .filled')).toHaveCount(4);
+    await expect(card.getByRole('img', { name: 'Rated 4 out of 5' })).toBeVisible();
 
     // The sections above may have grown since; bring the carousel back under the finger.
     await scrollTo(page, '.reviews');

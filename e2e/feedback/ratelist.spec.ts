@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { ratingPage } from '../fixtures/ratings';
 import { expect, test } from '../support/test';
@@ -69,15 +70,22 @@ test.describe('reviews list', () => {
       await expect.poll(() => pixelsOf(drawing, rgb)).toBeGreaterThan(50);
       return rgb;
     };
+    // The colour at each star's centre, and in the gaps between: the row is one box, so a
+    // star shows only where its outline cuts it out.
     const colours = async (card: Locator) => {
-      const stars = card.locator('.stars .star');
-      await expect(stars).toHaveCount(5);
-      const drawn: Rgb[] = [];
-      for (let i = 0; i < 5; i++) drawn.push(await drawnIn(stars.nth(i)));
-      return drawn;
+      const row = card.locator('.stars');
+      const png = PNG.sync.read(await row.screenshot({ animations: 'disabled' }));
+      const scale = png.width / 88;
+      const at = (x: number): Rgb => {
+        const i = (Math.round(9 * scale) * png.width + Math.round(x * scale)) * 4;
+        return [png.data[i], png.data[i + 1], png.data[i + 2]];
+      };
+      const stars = [0, 1, 2, 3, 4].map((n) => at(18 * n + 8));
+      const gaps = [0, 1, 2, 3].map((n) => at(18 * n + 17));
+      for (const gap of gaps) expect(stars).not.toContainEqual(gap);
+      return stars;
     };
     const [four, unrated] = [cards(page).nth(0), cards(page).nth(1)];
-    await expect(four.locator('.stars .filled')).toHaveCount(4);
     const [filled, , , , grey] = await colours(four);
     expect(await colours(four)).toEqual([filled, filled, filled, filled, grey]);
     expect(filled).not.toEqual(grey);
@@ -89,7 +97,7 @@ test.describe('reviews list', () => {
     await expect(four.getByRole('img', { name: 'Rated 4 out of 5' })).toBeVisible();
     await expect(unrated.getByRole('img', { name: 'Not rated' })).toBeVisible();
     await expect(
-      four.locator('svg:not([aria-hidden="true"]), .star:not([aria-hidden="true"])'),
+      four.locator('svg:not([aria-hidden="true"]), .person:not([aria-hidden="true"])'),
     ).toHaveCount(0);
   });
 

@@ -32,8 +32,8 @@ export class ReviewCard {
     const count = numberCompared(this.review().Number_of_Rate);
     return {
       label: count === null ? 'Not rated' : `Rated ${count} out of 5`,
-      /** Star i (1 to 5) is filled when i is at most this; none is for no rating. */
-      upTo: count ?? 0,
+      /** Whole stars filled, 0 to 5: star i (1 to 5) is filled when i is at most the rating. */
+      filled: Math.min(5, Math.max(0, Math.floor(count ?? 0))),
     };
   });
 }
