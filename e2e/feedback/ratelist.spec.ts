@@ -55,51 +55,58 @@ test.describe('reviews list', () => {
     await expect(screenText(page)).resolves.not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
 
-  test('stars are drawn filled up to the rating and grey after it, the row announced once', async ({
-    page,
-  }) => {
-    const [rated] = ratingPage(1, 1);
-    await replyWith(page, '/ratingList/', success([rated, { ...rated, Number_of_Rate: 'x' }]));
-    await page.goto('/ratelist');
-    // Nothing may lie over the cards while their pictures are taken.
-    await expect(loadingIndicator(page)).toBeHidden();
-    const drawnIn = async (drawing: Locator): Promise<Rgb> => {
-      const colour = await drawing.evaluate((el) => getComputedStyle(el).color);
-      const rgb = colour.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
-      // The pictogram shows on screen in its colour, not only in the page's markup.
-      await expect.poll(() => pixelsOf(drawing, rgb)).toBeGreaterThan(50);
-      return rgb;
-    };
-    // The colour at each star's centre, and in the gaps between: the row is one box, so a
-    // star shows only where its outline cuts it out.
-    const colours = async (card: Locator) => {
-      const row = card.locator('.stars');
-      const png = PNG.sync.read(await row.screenshot({ animations: 'disabled' }));
-      const scale = png.width / 88;
-      const at = (x: number): Rgb => {
-        const i = (Math.round(9 * scale) * png.width + Math.round(x * scale)) * 4;
-        return [png.data[i], png.data[i + 1], png.data[i + 2]];
+  // A high-contrast theme replaces the page's background colours, which draw the pictograms.
+  for (const [theme, forcedColors] of [
+    ['the app colours', 'none'],
+    ['a high-contrast theme', 'active'],
+  ] as const) {
+    test(`stars are drawn filled up to the rating and grey after it, the row announced once, in ${theme}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ forcedColors });
+      const [rated] = ratingPage(1, 1);
+      await replyWith(page, '/ratingList/', success([rated, { ...rated, Number_of_Rate: 'x' }]));
+      await page.goto('/ratelist');
+      // Nothing may lie over the cards while their pictures are taken.
+      await expect(loadingIndicator(page)).toBeHidden();
+      const drawnIn = async (drawing: Locator): Promise<Rgb> => {
+        const colour = await drawing.evaluate((el) => getComputedStyle(el).color);
+        const rgb = colour.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+        // The pictogram shows on screen in its colour, not only in the page's markup.
+        await expect.poll(() => pixelsOf(drawing, rgb)).toBeGreaterThan(50);
+        return rgb;
       };
-      const stars = [0, 1, 2, 3, 4].map((n) => at(18 * n + 8));
-      const gaps = [0, 1, 2, 3].map((n) => at(18 * n + 17));
-      for (const gap of gaps) expect(stars).not.toContainEqual(gap);
-      return stars;
-    };
-    const [four, unrated] = [cards(page).nth(0), cards(page).nth(1)];
-    const [filled, , , , grey] = await colours(four);
-    expect(await colours(four)).toEqual([filled, filled, filled, filled, grey]);
-    expect(filled).not.toEqual(grey);
-    expect(await colours(unrated)).toEqual(Array(5).fill(grey));
-    await drawnIn(four.locator('.person'));
+      // The colour at each star's centre, and in the gaps between: the row is one box, so a
+      // star shows only where its outline cuts it out.
+      const colours = async (card: Locator) => {
+        const row = card.locator('.stars');
+        const png = PNG.sync.read(await row.screenshot({ animations: 'disabled' }));
+        const scale = png.width / 88;
+        const at = (x: number): Rgb => {
+          const i = (Math.round(9 * scale) * png.width + Math.round(x * scale)) * 4;
+          return [png.data[i], png.data[i + 1], png.data[i + 2]];
+        };
+        const stars = [0, 1, 2, 3, 4].map((n) => at(18 * n + 8));
+        const gaps = [0, 1, 2, 3].map((n) => at(18 * n + 17));
+        for (const gap of gaps) expect(stars).not.toContainEqual(gap);
+        return stars;
+      };
+      const [four, unrated] = [cards(page).nth(0), cards(page).nth(1)];
+      const [filled, , , , grey] = await colours(four);
+      expect(await colours(four)).toEqual([filled, filled, filled, filled, grey]);
+      expect(filled).not.toEqual(grey);
+      expect(await colours(unrated)).toEqual(Array(5).fill(grey));
+      await drawnIn(four.locator('.person'));
 
-    // One image per card, the row of stars; every pictogram in it is hidden from readers.
-    await expect(four.getByRole('img')).toHaveCount(1);
-    await expect(four.getByRole('img', { name: 'Rated 4 out of 5' })).toBeVisible();
-    await expect(unrated.getByRole('img', { name: 'Not rated' })).toBeVisible();
-    await expect(
-      four.locator('svg:not([aria-hidden="true"]), .person:not([aria-hidden="true"])'),
-    ).toHaveCount(0);
-  });
+      // One image per card, the row of stars; every pictogram in it is hidden from readers.
+      await expect(four.getByRole('img')).toHaveCount(1);
+      await expect(four.getByRole('img', { name: 'Rated 4 out of 5' })).toBeVisible();
+      await expect(unrated.getByRole('img', { name: 'Not rated' })).toBeVisible();
+      await expect(
+        four.locator('svg:not([aria-hidden="true"]), .person:not([aria-hidden="true"])'),
+      ).toHaveCount(0);
+    });
+  }
 
   test('each load asks from the entries held: empty and refused pages leave the offset', async ({
     page,
