@@ -87,6 +87,20 @@ test.describe('rating form', () => {
     await expect.poll(() => sent.bodies).toEqual([{ stars: '3', name: 'Lee', comment: 'Fine' }]);
   });
 
+  test('in a high-contrast theme the chosen stars still stand out from the rest', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await page.goto('/rate');
+    await star(page, 3).click();
+    const colours = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => star(page, n).evaluate((el) => getComputedStyle(el).color)),
+    );
+    const [chosen, , , other] = colours;
+    expect(colours).toEqual([chosen, chosen, chosen, other, other]);
+    expect(chosen).not.toEqual(other);
+  });
+
   const validity: [string, string, boolean][] = [
     ['', '', false],
     ['Ann', '', false],
