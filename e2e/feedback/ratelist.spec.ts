@@ -1,5 +1,4 @@
 import { Locator, Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { ratingPage } from '../fixtures/ratings';
 import { expect, test } from '../support/test';
@@ -11,7 +10,7 @@ import {
   snapshot,
 } from '../support/app';
 import { hold, recordRequests, refusal, replyInTurn, replyWith, success } from '../support/backend';
-import { Rgb, pixelsOf } from '../support/pixels';
+import { Rgb, coloursAt, pixelsOf } from '../support/pixels';
 import { scrollToEnd, scrollToTop } from './gestures';
 
 const cards = (page: Page) => activePage(page).locator('app-review-card');
@@ -80,14 +79,10 @@ test.describe('reviews list', () => {
       // star shows only where its outline cuts it out.
       const colours = async (card: Locator) => {
         const row = card.locator('.stars');
-        const png = PNG.sync.read(await row.screenshot({ animations: 'disabled' }));
-        const scale = png.width / 88;
-        const at = (x: number): Rgb => {
-          const i = (Math.round(9 * scale) * png.width + Math.round(x * scale)) * 4;
-          return [png.data[i], png.data[i + 1], png.data[i + 2]];
-        };
-        const stars = [0, 1, 2, 3, 4].map((n) => at(18 * n + 8));
-        const gaps = [0, 1, 2, 3].map((n) => at(18 * n + 17));
+        const centres = [0, 1, 2, 3, 4].map((n) => [18 * n + 8, 9] as const);
+        const between = [0, 1, 2, 3].map((n) => [18 * n + 17, 9] as const);
+        const drawn = await coloursAt(row, [...centres, ...between]);
+        const [stars, gaps] = [drawn.slice(0, 5), drawn.slice(5)];
         for (const gap of gaps) expect(stars).not.toContainEqual(gap);
         return stars;
       };
