@@ -7,12 +7,6 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cardOutline, homeOutline, locationOutline, starOutline } from 'ionicons/icons';
 
-interface Tab {
-  readonly label: string;
-  readonly icon: string;
-  readonly path: string;
-}
-
 /** The bottom tab bar. It keeps no selection: no tab is ever marked as current. */
 @Component({
   selector: 'app-tab-bar',
@@ -25,13 +19,6 @@ interface Tab {
 })
 export class TabBar {
   private readonly navController = inject(NavController);
-
-  protected readonly tabs: readonly Tab[] = [
-    { label: 'Home', icon: 'home-outline', path: '/home' },
-    { label: 'Track', icon: 'location-outline', path: '/tracking/empty' },
-    { label: 'Payment', icon: 'card-outline', path: '/payment' },
-    { label: 'Rate', icon: 'star-outline', path: '/rate' },
-  ];
 
   constructor() {
     addIcons({ cardOutline, homeOutline, locationOutline, starOutline });
