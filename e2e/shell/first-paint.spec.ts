@@ -164,6 +164,24 @@ test.describe('the first paint', () => {
     );
   });
 
+  test('the first tap the page takes reaches the side menu', async ({ page }) => {
+    await page.goto('/about', { waitUntil: 'commit' });
+    // The menu button pressed in the very task the page stops being inert.
+    await page.evaluate(
+      () =>
+        new Promise<void>((pressed) => {
+          const root = document.querySelector('app-root')!;
+          new MutationObserver((_, observer) => {
+            if (root.hasAttribute('inert')) return;
+            observer.disconnect();
+            document.querySelector<HTMLElement>('ion-header.top-bar ion-menu-button')!.click();
+            pressed();
+          }).observe(root, { attributes: true, attributeFilter: ['inert'] });
+        }),
+    );
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
   // A screen whose largest paint needs none of the app's code (its drawn page, or home's first
   // banner, shown before the app loads) has its pictures load first. The tracking screen's
   // reply is drawn by the app's code: that is fetched at once.

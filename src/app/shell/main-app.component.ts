@@ -45,14 +45,14 @@ export class MainApp {
   /** Code the first screen does not need is fetched once it is shown (the side menu's). */
   protected readonly firstScreenSettled = firstScreenShown(this.loadisopen);
 
-  /** The build draws the bars with the page; the browser one task each, after the root. */
+  /** The build draws the bars and the menu with the page; the browser one task each, after the root. */
   protected readonly topBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
   protected readonly tabBarDrawn = signal(this.topBarDrawn());
+  protected readonly menuDrawn = signal(this.topBarDrawn());
 
   constructor() {
     this.initializeApp();
-    liftDrawnInertness();
-    if (!this.topBarDrawn()) void this.drawBars();
+    liftDrawnInertness(this.topBarDrawn() ? Promise.resolve() : this.drawBars());
   }
 
   showLoading(): void {
@@ -99,12 +99,13 @@ export class MainApp {
   }
 
   private async drawBars(): Promise<void> {
-    await nextTask();
-    this.topBarDrawn.set(true);
-    // Once the top bar is drawn: the tab bar in a later task, not in the same drawing.
-    await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
-    await nextTask();
-    this.tabBarDrawn.set(true);
+    // Each once the one before is drawn, in a task of its own: the bars and the menu together
+    // made the start's longest task. The hidden menu comes last.
+    for (const drawn of [this.topBarDrawn, this.tabBarDrawn, this.menuDrawn]) {
+      await nextTask();
+      drawn.set(true);
+      await new Promise<void>((done) => afterNextRender(done, { injector: this.injector }));
+    }
   }
 
   private currentPath(): string {

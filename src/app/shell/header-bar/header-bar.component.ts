@@ -39,6 +39,8 @@ export class HeaderBar {
   protected readonly menuOpened = signal(false);
   /** The entries' code may be fetched ahead of the first opening: the first screen is shown. */
   readonly entriesMayLoad = input(false);
+  /** The side menu is drawn a task after the bars: it shows only once opened. */
+  readonly menuDrawn = input(false);
 
   constructor() {
     addIcons({ arrowBackOutline, menuOutline });
