@@ -14,15 +14,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, chevronDownCircleOutline, locationOutline } from 'ionicons/icons';
+import { alertCircleOutline, locationOutline } from 'ionicons/icons';
 import type { Swiper } from 'swiper/types';
 
 import { ApiService } from '../backend/api.service';
 import { MainApp } from '../shell/main-app.component';
+import { PullRefresher } from '../ui/pull-refresher/pull-refresher.component';
 import { TrackingDetailsView } from './tracking-details/tracking-details.component';
 import { trackingView } from './tracking-view';
 
@@ -37,15 +36,7 @@ const REFRESH_DELAY_MS = 2000;
  */
 @Component({
   selector: 'app-tracking',
-  imports: [
-    IonButton,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    TrackingDetailsView,
-  ],
+  imports: [IonButton, IonCard, IonContent, IonIcon, PullRefresher, TrackingDetailsView],
   templateUrl: './tracking.page.html',
   styleUrl: './tracking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +69,7 @@ export class TrackingPage {
     // Ionic's element itself, bound by hand: Angular's form binding would bring its forms code
     // to the screen, and with it a longer task while the screen is drawn.
     defineInput();
-    addIcons({ alertCircleOutline, chevronDownCircleOutline, locationOutline });
+    addIcons({ alertCircleOutline, locationOutline });
     // A pull just before the screen went away must not reload a screen that no longer exists.
     inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
     this.job_number.set(this.routeJobNumber());

@@ -17,13 +17,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
-  chevronDownCircleOutline,
   chevronForwardOutline,
   documentTextOutline,
   locationOutline,
@@ -35,6 +32,7 @@ import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
 import { BannerItem, RatingItem, ServiceItem } from '../../backend/records';
 import { AppConfig } from '../../shell/app-config';
 import { MainApp } from '../../shell/main-app.component';
+import { PullRefresher } from '../../ui/pull-refresher/pull-refresher.component';
 import { ReviewCard } from '../../ui/review-card/review-card.component';
 import { ServiceCard } from '../../ui/service-card/service-card.component';
 import { FIRST_PICTURE_TIMING, firstPictureDrawn } from './first-picture';
@@ -59,16 +57,7 @@ const DRAWN_LATER = [ReviewCard];
 
 @Component({
   selector: 'app-home',
-  imports: [
-    RouterLink,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    ServiceCard,
-    DRAWN_LATER,
-  ],
+  imports: [RouterLink, IonButton, IonContent, IonIcon, PullRefresher, ServiceCard, DRAWN_LATER],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -133,7 +122,6 @@ export class HomePage {
     addIcons({
       // Drawn by the empty search's warning toast, which this screen raises.
       alertCircleOutline,
-      chevronDownCircleOutline,
       chevronForwardOutline,
       documentTextOutline,
       locationOutline,

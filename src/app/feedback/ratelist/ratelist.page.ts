@@ -9,11 +9,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../backend/api.service';
 import { BlockingAlert } from '../../backend/blocking-alert';
@@ -23,6 +19,7 @@ import { OneAtATime } from '../../backend/one-at-a-time';
 import { RatingItem } from '../../backend/records';
 import { MainApp } from '../../shell/main-app.component';
 import { KeyboardScroll } from '../../ui/keyboard-scroll.directive';
+import { PullRefresher } from '../../ui/pull-refresher/pull-refresher.component';
 import { ReviewCard } from '../../ui/review-card/review-card.component';
 
 /** The infinite-scroll spinner closes this long after its load starts, done or not. */
@@ -46,8 +43,7 @@ const CARDS_PER_BLOCK = 10;
   imports: [
     IonContent,
     KeyboardScroll,
-    IonRefresher,
-    IonRefresherContent,
+    PullRefresher,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ReviewCard,
@@ -75,7 +71,6 @@ export class RatelistPage {
   });
 
   constructor() {
-    addIcons({ chevronDownCircleOutline });
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
