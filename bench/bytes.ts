@@ -117,7 +117,7 @@ function staticClosure(outputs: Record<string, MetaOutput>, roots: Iterable<stri
  */
 export function buildBytes(distDir: string, startEntry: string): BuildBytes {
   const browserDir = join(distDir, 'browser');
-  const stats = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as {
+  const stats = JSON.parse(readFileSync(join(distDir, 'browser-stats.json'), 'utf8')) as {
     inputs: Record<string, MetaInput>;
     outputs: Record<string, MetaOutput>;
   };

@@ -93,7 +93,7 @@ async function runOnce(browser: Browser, url: string): Promise<LcpRun> {
 
 /**
  * The LCP element of each target, read by a PerformanceObserver in a Playwright load: Lighthouse
- * 12.2.3's own element gatherer fails on this Chromium. Each target is loaded `runs` times,
+ * 12.2.3's own element gatherer failed on this Chromium, and the page's own reading needs none. Each target is loaded `runs` times,
  * the targets taking turns as in the Lighthouse part.
  */
 export async function lcpElements(

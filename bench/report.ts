@@ -1,7 +1,13 @@
+import { createRequire } from 'node:module';
+
 import type { BuildBytes, Sizes } from './bytes';
 import type { LcpFigures } from './lcp';
 import type { LighthouseFigures, LighthouseRun } from './lighthouse';
 import type { ListFigures } from './lists';
+
+const LIGHTHOUSE_VERSION = (
+  createRequire(import.meta.url)('lighthouse/package.json') as { version: string }
+).version;
 
 export interface Target {
   target: string;
@@ -92,7 +98,7 @@ export function printTable(results: Results): void {
     const routes = routesOf(lighthouse);
     const names = [...(floor ? ['floor'] : []), ...routes];
     console.log(
-      `\nLighthouse 12.2.3, mobile, simulated throttling, median of ${results.runs} runs` +
+      `\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling, median of ${results.runs} runs` +
         ' (times in ms, transfer in KiB)',
     );
     const row = (name: string, f: LighthouseFigures) => [

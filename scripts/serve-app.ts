@@ -49,9 +49,9 @@ export async function appServer(root: string): Promise<FastifyInstance> {
     index: false,
     // Else the plugin writes its own Cache-Control after setHeaders.
     cacheControl: false,
-    setHeaders: (res, path) => {
-      files.set(res, path);
-      res.setHeader('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
+    setHeaders: (reply, path) => {
+      files.set(reply.raw, path);
+      reply.header('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
     },
   });
   // Registered after the compression plugin, so the page is compressed like any file.

@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { SERVICES, serviceDetailsHtml } from './seed-services';
@@ -52,7 +52,7 @@ const SCHEMA = `
   );
 `;
 
-function seed(db: Database.Database): void {
+function seed(db: DatabaseSync): void {
   const service = db.prepare(
     'INSERT INTO services (id, title, icon, cover, details_html) VALUES (?, ?, ?, ?, ?)',
   );
@@ -78,26 +78,37 @@ function seed(db: Database.Database): void {
     rating.run(r.username, r.stars, r.starsAsText ? 1 : 0, r.comment, r.date);
 
   const job = db.prepare('INSERT INTO jobs (job_number, details_json) VALUES (?, ?)');
-  for (const details of JOBS) job.run(details.track_data[0]?.Job_Number, JSON.stringify(details));
+  for (const details of JOBS) {
+    const jobNumber = details.track_data[0]?.Job_Number;
+    if (jobNumber === undefined) throw new Error('a seeded job has no job number');
+    job.run(jobNumber, JSON.stringify(details));
+  }
 }
 
 /**
  * Opens the database at `dbPath`, creating and seeding it when it is new. An existing file is
  * used as it stands, so ratings and contact requests survive a restart.
  */
-export function openDatabase(dbPath: string): Database.Database {
+export function openDatabase(dbPath: string): DatabaseSync {
   if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
-  const db = new Database(dbPath);
+  const db = new DatabaseSync(dbPath);
   try {
-    db.pragma('journal_mode = WAL');
-    db.pragma('foreign_keys = ON');
-    const version = db.pragma('user_version', { simple: true });
+    db.exec('PRAGMA journal_mode = WAL');
+    db.exec('PRAGMA foreign_keys = ON');
+    const { user_version: version } = db.prepare('PRAGMA user_version').get() as {
+      user_version: number;
+    };
     if (version === 0) {
-      db.transaction(() => {
+      db.exec('BEGIN');
+      try {
         db.exec(SCHEMA);
         seed(db);
-        db.pragma(`user_version = ${SCHEMA_VERSION}`);
-      })();
+        db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        db.exec('COMMIT');
+      } catch (error) {
+        db.exec('ROLLBACK');
+        throw error;
+      }
     } else if (version !== SCHEMA_VERSION) {
       throw new Error(
         `${dbPath} has schema version ${String(version)}, expected ${SCHEMA_VERSION}; delete it to start afresh`,

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 import type {
   BannerItem,
   GalleryPhoto,
@@ -26,28 +26,42 @@ export interface NewContact {
   receivedAt: string;
 }
 
+/** A prepared statement with the parameter and row types that node:sqlite leaves open. */
+function statement<Params extends SQLInputValue[], Row = never>(db: DatabaseSync, sql: string) {
+  const prepared = db.prepare(sql);
+  return {
+    all: (...params: Params) => prepared.all(...params) as Row[],
+    get: (...params: Params) => prepared.get(...params) as Row | undefined,
+    run: (...params: Params) => void prepared.run(...params),
+  };
+}
+
 /** All reads and writes of the demo backend, as prepared statements. */
 export class Store {
   private readonly statements;
 
-  constructor(private readonly db: Database.Database) {
+  constructor(db: DatabaseSync) {
     this.statements = {
-      services: db.prepare<[], ServiceItem>(
+      services: statement<[], ServiceItem>(
+        db,
         'SELECT id, title AS Service_Title, icon AS Service_Icon FROM services ORDER BY id',
       ),
-      serviceDetail: db.prepare<[number], ServiceDetail>(
+      serviceDetail: statement<[number], ServiceDetail>(
+        db,
         `SELECT title AS Service_Title, cover AS Service_Cover_Photo, details_html AS Service_Details
          FROM services WHERE id = ?`,
       ),
-      banners: db.prepare<[], BannerItem>(
+      banners: statement<[], BannerItem>(
+        db,
         'SELECT image AS Banner_Image, title AS Banner_Title FROM banners ORDER BY id',
       ),
-      gallery: db.prepare<[number, number], GalleryPhoto>(
+      gallery: statement<[number, number], GalleryPhoto>(
+        db,
         `SELECT image AS gallery_image, title AS gallery_img_title
          FROM gallery_photos ORDER BY id LIMIT ? OFFSET ?`,
       ),
       // Newest first by insertion, so a rating just added leads the first page whatever the clock says.
-      ratings: db.prepare<
+      ratings: statement<
         [number, number],
         {
           username: string;
@@ -57,20 +71,26 @@ export class Store {
           comment: string;
         }
       >(
+        db,
         `SELECT username, stars, stars_as_text, rated_on, comment
          FROM ratings ORDER BY id DESC LIMIT ? OFFSET ?`,
       ),
-      addRating: db.prepare<[string, number, string, string]>(
+      addRating: statement<[string, number, string, string]>(
+        db,
         'INSERT INTO ratings (username, stars, stars_as_text, comment, rated_on) VALUES (?, ?, 1, ?, ?)',
       ),
-      addContact: db.prepare<[string, number, string, number, string, string]>(
+      addContact: statement<[string, number, string, number, string, string]>(
+        db,
         `INSERT INTO contacts (name, phone, email, service_id, message, received_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
       ),
-      job: db.prepare<[string], { details_json: string }>(
+      job: statement<[string], { details_json: string }>(
+        db,
         'SELECT details_json FROM jobs WHERE job_number = ?',
       ),
-      jobs: db.prepare<[], { details_json: string }>('SELECT details_json FROM jobs'),
+      jobs: statement<[], { details_json: string }>(db, 'SELECT details_json FROM jobs'),
+      covers: statement<[], { cover: string }>(db, 'SELECT cover FROM services'),
+      galleryImages: statement<[], { image: string }>(db, 'SELECT image FROM gallery_photos'),
     };
   }
 
@@ -117,15 +137,9 @@ export class Store {
   picturePaths(): Set<string> {
     const paths = new Set<string>();
     for (const s of this.services()) paths.add(s.Service_Icon);
-    for (const s of this.db.prepare<[], { cover: string }>('SELECT cover FROM services').all()) {
-      paths.add(s.cover);
-    }
+    for (const { cover } of this.statements.covers.all()) paths.add(cover);
     for (const b of this.banners()) paths.add(b.Banner_Image);
-    for (const p of this.db
-      .prepare<[], { image: string }>('SELECT image FROM gallery_photos')
-      .all()) {
-      paths.add(p.image);
-    }
+    for (const { image } of this.statements.galleryImages.all()) paths.add(image);
     for (const { details_json } of this.statements.jobs.all()) {
       const details = JSON.parse(details_json) as TrackingDetails;
       for (const driver of [...details.pickup_driver, ...details.delivery_driver]) {

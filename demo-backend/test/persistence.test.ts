@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 import { describe, expect, it } from 'vitest';
 import type { RatingItem } from '../src/records';
 import { buildServer } from '../src/server';
@@ -33,7 +33,7 @@ describe('the database file', () => {
       await second.close();
     }
 
-    const db = new Database(dbPath, { readonly: true });
+    const db = new DatabaseSync(dbPath, { readOnly: true });
     const rows = db.prepare('SELECT name, phone, email, service_id, message FROM contacts').all();
     db.close();
     expect(rows).toEqual([
@@ -50,8 +50,8 @@ describe('the database file', () => {
   it('refuses a database of another schema version', async () => {
     const dbPath = freshDbPath();
     await (await buildServer({ dbPath })).close();
-    const db = new Database(dbPath);
-    db.pragma('user_version = 99');
+    const db = new DatabaseSync(dbPath);
+    db.exec('PRAGMA user_version = 99');
     db.close();
     await expect(buildServer({ dbPath })).rejects.toThrow(/schema version 99/);
   });

@@ -116,6 +116,19 @@ describe('release settings', () => {
     }
   });
 
+  it('the SDK levels the stores accept', () => {
+    // Play takes only apps that target Android 16 (API 36); Capacitor 8 builds for iOS 15 and up.
+    const level = (name: string) =>
+      Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(read('android/variables.gradle'))?.[1]);
+    expect(level('compileSdkVersion')).toBeGreaterThanOrEqual(36);
+    expect(level('targetSdkVersion')).toBeGreaterThanOrEqual(36);
+    expect(level('minSdkVersion')).toBe(24);
+    const targets = read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
+      /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+    );
+    expect(new Set([...targets].map((m) => m[1]))).toEqual(new Set(['15.0']));
+  });
+
   it('iOS: App Transport Security left on', () => {
     const plist = read(`${IOS_APP}/Info.plist`);
     expect(plist).not.toContain('NSAppTransportSecurity');
@@ -129,7 +142,7 @@ describe('release settings', () => {
     expect(string('title_activity_main')).toBe(config.appName);
     expect(string('package_name')).toBe(config.appId);
     const gradle = read('android/app/build.gradle');
-    expect(gradle).toContain(`namespace "${config.appId}"`);
+    expect(gradle).toContain(`namespace = "${config.appId}"`);
     expect(gradle).toContain(`applicationId "${config.appId}"`);
     const activity = `${ANDROID_MAIN}/java/${config.appId?.replaceAll('.', '/')}/MainActivity.java`;
     expect(read(activity)).toContain(`package ${config.appId};`);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { anyBody, formReplyData, payload } from './reply-arbitraries';
 import { ScreenHarness, expectLoweredLast } from './screen-harness';

@@ -220,7 +220,7 @@ export function portrait(variant: number): string {
   const ground = pick(grounds, variant);
   const figure = '#8f9cb3';
   const dark = '#76839b';
-  let hairShape = '';
+  let hairShape: string;
   switch (variant % 4) {
     case 0: // the crew cap
       hairShape = path('M50 76a30 30 0 0 1 60 0z', NAVY_DARK) + rect(96, 70, 26, 7, NAVY_DARK, 3.5);

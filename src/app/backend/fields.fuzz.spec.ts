@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { driverPhotoUrl, formatDateText, mediaUrl, numberCompared, textShown } from './fields';
 import { anyJson, dateText, holdsForbiddenWord, pathText } from '../../testing/reply-arbitraries';

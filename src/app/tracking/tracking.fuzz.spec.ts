@@ -1,6 +1,6 @@
 import '../../testing/jsdom-stand-ins';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { anyBody, payload, trackingDetails } from '../../testing/reply-arbitraries';
 import { expectLoweredLast, renderScreen } from '../../testing/screen-harness';

@@ -1,7 +1,7 @@
 import '../../../testing/jsdom-stand-ins';
 
 import { DeferBlockState } from '@angular/core/testing';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { listOf } from '../../backend/fields';
 import {

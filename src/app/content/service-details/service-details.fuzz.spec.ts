@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { anyBody, listOfRecords, payload, serviceDetail } from '../../../testing/reply-arbitraries';
 import { expectLoweredLast, renderScreen } from '../../../testing/screen-harness';
