@@ -10,6 +10,7 @@ import { provideDrawnClassKeeping } from './app/shell/drawn-classes';
 import { browserRouteProviders } from './app/shell/app.routes';
 import { nextTask } from './app/shell/next-task';
 import { defineHeld } from './app/shell/held-definitions';
+import { keepTypedText } from './app/shell/typed-fields';
 
 const browserProviders = mergeApplicationConfig(appProviders, {
   // Set up (the requests sent ahead taken over), the app defines Ionic's elements, held while
@@ -18,7 +19,8 @@ const browserProviders = mergeApplicationConfig(appProviders, {
   providers: [
     provideDrawnClassKeeping(),
     ...browserRouteProviders,
-    provideAppInitializer(defineHeld),
+    // Text typed into the prerendered page's fields is noted before each element comes alive.
+    provideAppInitializer(() => defineHeld(keepTypedText)),
   ],
 });
 

@@ -239,7 +239,8 @@ test.describe('home screen loads', () => {
       await page.route(`${BACKEND}/uploads/banners/banner-1.png`, (route) =>
         fault === 'cannot be fetched' ? route.abort('failed') : undefined,
       );
-      await page.goto('/home');
+      // A picture that never arrives holds the page's load event for ever, not the app.
+      await page.goto('/home', { waitUntil: 'domcontentloaded' });
       const first = home(page).locator('.banners swiper-slide').first();
       await expect(first.locator('img')).toHaveAttribute(
         'alt',

@@ -65,7 +65,8 @@ test.describe('before the start-up code has arrived', () => {
       await route.continue();
     });
     const sent = recordRequests(page, new RegExp('^' + BACKEND));
-    await page.goto('/home');
+    // The page's load waits for the held code it asked for.
+    await page.goto('/home', { waitUntil: 'commit' });
     const shown = page.locator('app-home .banner-frame img[data-first-picture]');
     await expect
       .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))

@@ -123,7 +123,6 @@ test.describe('the first paint', () => {
       const release = await holdCode(page);
       await page.goto(path, { waitUntil: 'commit' });
       const drawn = await boxes(page);
-      await expect(page.locator('app-root')).toHaveAttribute('inert', '');
       release();
       await takenOver(page);
       await expect(loadingIndicator(page)).toBeHidden();
@@ -136,7 +135,7 @@ test.describe('the first paint', () => {
   }) => {
     const release = await holdCode(page);
     await page.goto('/tracking/QM1001', { waitUntil: 'commit' });
-    await expect(page.locator('app-root')).toHaveAttribute('inert', '');
+    await expect(page.locator('ion-tab-button').first()).toBeVisible();
     // After each frame is painted, the pictograms that showed no picture in it (a drawn one
     // hidden before the app's is in, or an icon the app drew afresh before its picture).
     await page.evaluate(() => {
@@ -164,48 +163,96 @@ test.describe('the first paint', () => {
     );
   });
 
-  test('the first tap the page takes reaches the side menu', async ({ page }) => {
-    await page.goto('/about', { waitUntil: 'commit' });
-    // The menu button pressed in the very task the page stops being inert.
-    await page.evaluate(
-      () =>
-        new Promise<void>((pressed) => {
-          const root = document.querySelector('app-root')!;
-          new MutationObserver((_, observer) => {
-            if (root.hasAttribute('inert')) return;
-            observer.disconnect();
-            document.querySelector<HTMLElement>('ion-header.top-bar ion-menu-button')!.click();
-            pressed();
-          }).observe(root, { attributes: true, attributeFilter: ['inert'] });
-        }),
-    );
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  });
-
-  // A screen whose largest paint needs none of the app's code (its drawn page, or home's first
-  // banner, shown before the app loads) has its pictures load first. The tracking screen's
-  // reply is drawn by the app's code: that is fetched at once.
-  for (const [path, paintsFirst] of [
-    ['/payment', true],
-    ['/about', true],
-    ['/home', true],
-    ['/tracking/QM1001', false],
-  ] as const) {
-    test(`${path}: the app's code is fetched ${paintsFirst ? 'once the page has loaded' : 'while the page loads'}`, async ({
+  for (const path of ['/home', '/tracking/QM1001']) {
+    test(`${path}: the menu button opens the menu before the app runs, and the app keeps it open`, async ({
       page,
     }) => {
-      await page.goto(path);
+      const release = await holdCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await frame(page).menu.tap();
+      // The menu's stand-in: its entries are links to their pages.
+      const standIn = page.locator('#menu-stand-in');
+      await expect(standIn).toBeVisible();
+      await expect(standIn.getByRole('link')).toHaveText([
+        'Home',
+        'Service',
+        'Track Shipment',
+        'Rating List',
+        'Gallery',
+        'Contact',
+        'About',
+      ]);
+      await expect(standIn.getByRole('link', { name: 'Gallery' })).toHaveAttribute(
+        'href',
+        '/gallery',
+      );
+      if (path === '/home') await snapshot(page, 'menu-before-the-app');
+      release();
       await takenOver(page);
-      const order = await page.evaluate(() => {
-        const [navigation] = performance.getEntriesByType(
-          'navigation',
-        ) as PerformanceNavigationTiming[];
-        const code = performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/main-[\w-]{8}\.js$/.test(entry.name));
-        return code && navigation ? code.startTime > navigation.loadEventEnd : undefined;
-      });
-      expect(order).toBe(paintsFirst);
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/show-menu/);
+      await expect(menu.locator('ion-item')).toHaveCount(7);
+      await expect(standIn).toHaveCount(0);
+    });
+  }
+
+  test('a tab opens its screen before the app runs, as a link', async ({ page }) => {
+    const release = await holdCode(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await frame(page)['tab Track'].tap();
+    await expect(page).toHaveURL(/\/tracking\/empty$/);
+    await expect(
+      activePage(page).getByText('Enter Your Job Number For Shipment Track !'),
+    ).toBeVisible();
+    release();
+  });
+
+  test('what is typed into the job box before the app runs is kept, and searched for', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors('error-status');
+    const release = await holdCode(page);
+    await page.goto('/tracking/empty', { waitUntil: 'commit' });
+    const box = activePage(page).locator('ion-input input');
+    await box.fill('QM1001');
+    release();
+    await takenOver(page);
+    await expect(box).toHaveValue('QM1001');
+    await activePage(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/tracking\/QM1001$/);
+  });
+
+  test.describe('with scripts off', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('a page scrolls from its first paint', async ({ page }) => {
+      await page.goto('/about');
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await expect
+        .poll(() =>
+          activePage(page)
+            .locator('ion-content')
+            .evaluate((content) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop),
+        )
+        .toBeGreaterThan(0);
+    });
+  });
+
+  // Nothing of the app waits for a picture: one that never comes keeps no screen from starting.
+  for (const [path, picture] of [
+    ['/home', /\/assets\/logo\.png$/],
+    ['/payment', /cash_app_logo\.png$/],
+    ['/about', /about_img_1\.jpg$/],
+    ['/home', /\/uploads\/banners\/banner-1\.\w+$/],
+  ] as const) {
+    test(`${path} starts while ${String(picture)} never arrives`, async ({ page }) => {
+      await page.route(picture, () => new Promise<void>(() => undefined));
+      await page.goto(path, { waitUntil: 'commit' });
+      await takenOver(page);
+      await frame(page).menu.click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     });
   }
 
@@ -219,7 +266,6 @@ test.describe('the first paint', () => {
       const form = activePage(page).locator('form');
       const button = form.locator('ion-button').filter({ hasText: submit });
       await expect(form).toBeVisible();
-      await expect(page.locator('app-root')).toHaveAttribute('inert', '');
       await expect(button).toHaveAttribute('aria-disabled', 'true');
       // No marker of either renderer shows as text, in a field or beside it.
       await expect(form).not.toContainText('<!--');

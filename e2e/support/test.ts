@@ -48,10 +48,10 @@ interface Violation {
 
 interface GuardFixtures {
   /**
-   * Whether a page load waits for the app to take the drawn page over. Until then the page is
-   * inert and is rebuilt when the app starts: a keystroke would be lost and a check of what is
-   * shown (the indicator hidden) could pass on the drawn page. Only a test that looks at the
-   * drawn page itself turns this off.
+   * Whether a page load waits for the app to take the prerendered page over. Until then a
+   * check of what is shown (the indicator hidden) could pass on the prerendered page, and the
+   * bars are drawn afresh under a test's tap. Only a test that looks at the prerendered page
+   * itself turns this off.
    */
   awaitTakeover: boolean;
   /** Lets through the named errors this test provokes on purpose. */
@@ -65,10 +65,10 @@ const REPORT = '__reportPolicyViolation';
 const MISSING_ICON = /Could not load icon/;
 
 /**
- * The root loses `inert` once the app has taken the drawn page over (src/app/shell/drawn-page.ts),
- * and Ionic has drawn the indicator once it is marked hydrated.
+ * The root is marked interactive once the app has taken the prerendered page over
+ * (src/app/shell/interactive.ts), and Ionic has drawn the indicator once it is marked hydrated.
  */
-const TAKEN_OVER = 'app-root:not([inert]) ion-loading.app-loading.hydrated';
+const TAKEN_OVER = 'app-root[data-interactive] ion-loading.app-loading.hydrated';
 /** A bound for a slow machine, well above what the start takes; not a wait. */
 const TAKEOVER_TIMEOUT_MS = 15_000;
 

@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { productionSettings } from '../../src/app/shell/production-settings';
 import { NGINX_POLICY_FILE, contentSecurityPolicy, policyOfPage } from '../csp/policy';
-import { firstScriptOf } from '../prerender/first-script';
+import { inlineScripts } from '../prerender/paint-build';
 
 /**
  * The phone projects as `npx cap sync` leaves them after a fresh production build. Sync runs in
@@ -52,16 +52,19 @@ describe('the committed phone projects', () => {
   });
 
   it('carry the production build, with its page policy', () => {
-    // The policy allows the small first script's text (carried in the page, or its file) by the
-    // hash a browser computes over it.
+    // The policy allows each inline script of any page (the small first script, Angular's
+    // event replay) by the hash a browser computes over it, and only those.
     const page = read(join(WEB, 'index.html'));
-    const script =
-      /<script type="module">([\s\S]*?)<\/script>/.exec(page)?.[1] ??
-      read(join(WEB, firstScriptOf(page)));
-    const hash = createHash('sha256').update(script).digest('base64');
+    const scripts = files(WEB)
+      .filter((file) => file.endsWith('index.html'))
+      .flatMap((file) => inlineScripts(read(join(WEB, file))));
+    expect(scripts.length).toBeGreaterThan(1);
+    const hashes = [...new Set(scripts)].map(
+      (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+    );
     const policy = contentSecurityPolicy(productionSettings).replace(
       "script-src 'self'",
-      `script-src 'self' 'sha256-${hash}'`,
+      `script-src 'self' ${hashes.join(' ')}`,
     );
     expect(policyOfPage(page)).toBe(policy);
     // What a host sends, written beside the build's folder.

@@ -242,8 +242,6 @@ function showAsTheAppWill(body: MockElement): void {
     );
     last?.at(-1)?.classList.add('buttons-last-slot');
   }
-  // Inert until the app has taken the page over (src/app/shell/drawn-page.ts).
-  body.querySelector('app-root')?.setAttribute('inert', '');
 }
 
 /**

@@ -11,7 +11,6 @@ import {
 import { pageFor } from '../serve-app';
 import { firstScriptOf, withFirstScriptCarried, withFirstScriptLow } from './first-script';
 import { paintPage } from './ionic-paint';
-import { paintsFirst, withStarter, writeStarter } from './paint-first';
 import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
@@ -27,16 +26,17 @@ function pagesUnder(dir: string): string[] {
  * Finishes a prerendered build in `browserDir`: Ionic's renderer over every page Angular drew,
  * and each redirecting path's page replaced by its target's, so "/" (and so the phone app's
  * start page, `index.html`) is the home screen's page and "/tracking" the tracking tab's.
- * Angular's client-only page goes: every path has a drawn page. The small first script rides
- * in the pages it adds no round trip to, and every page's policy allows it; the header a host
- * sends is written beside the build's folder for nginx (NGINX_POLICY_FILE).
+ * Angular's client-only page goes: every path has a drawn page. Each page requests the start-up
+ * code and its screen's code as it is parsed. The small first script rides in the pages it adds
+ * no round trip to; every page's policy allows the inline scripts, and the header a host sends
+ * is written beside the build's folder for nginx (NGINX_POLICY_FILE).
  */
 export async function paintBuild(browserDir: string): Promise<void> {
   const redirects = new Map<string, string>();
+  const painted = new Map<string, string>();
   let preloads: Map<string, string[]> | undefined;
-  let starter: string | undefined;
   let firstScript: string | undefined;
-  let policy: string | undefined;
+  let pagePolicy: string | null = null;
   for (const page of pagesUnder(browserDir)) {
     const file = join(browserDir, page);
     const html = readFileSync(file, 'utf8');
@@ -50,20 +50,19 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);
     firstScript ??= readFileSync(join(browserDir, firstScriptOf(html)), 'utf8');
-    const pagePolicy = policyOfPage(html);
+    pagePolicy ??= policyOfPage(html);
     if (pagePolicy === null) throw new Error(`${page}: no Content-Security-Policy`);
-    policy ??= withScriptHash(pagePolicy, firstScript);
-    const painted = withPolicy(withFirstScriptLow(await paintPage(html)), policy);
-    let finished: string;
-    if (paintsFirst(screen, painted)) {
-      starter ??= writeStarter(browserDir);
-      finished = withStarter(painted, code, starter);
-    } else {
-      finished = withPreloads(painted, code);
-    }
-    writeFileSync(file, withFirstScriptCarried(finished, firstScript));
+    const finished = withPreloads(withFirstScriptLow(await paintPage(html)), code);
+    painted.set(file, withFirstScriptCarried(finished, firstScript));
   }
-  if (policy === undefined) throw new Error(`${browserDir}: no drawn page`);
+  if (pagePolicy === null) throw new Error(`${browserDir}: no drawn page`);
+  // One policy for every page (a host sends one header): it allows each inline script any
+  // page carries, the first script and Angular's event-replay scripts, by its hash.
+  const policy = [...new Set([...painted.values()].flatMap(inlineScripts))].reduce(
+    withScriptHash,
+    pagePolicy,
+  );
+  for (const [file, html] of painted) writeFileSync(file, withPolicy(html, policy));
   writeFileSync(join(browserDir, '..', NGINX_POLICY_FILE), nginxPolicy(policy));
   const pages = new Set(pagesUnder(browserDir));
   for (const [page, target] of redirects) {
@@ -78,4 +77,11 @@ export async function paintBuild(browserDir: string): Promise<void> {
   }
   rmSync(join(browserDir, 'index.csr.html'), { force: true });
   console.log(`Painted ${pagesUnder(browserDir).length} pages in ${relative('.', browserDir)}`);
+}
+
+/** The text of every script a page carries that runs: those with no file and no data type. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script((?:\s[^>]*)?)>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\ssrc=|\stype="application\/(ld\+)?json"/.test(attributes))
+    .map(([, , text = '']) => text);
 }

@@ -49,11 +49,11 @@ describe('the code a drawn page fetches with its start-up script', () => {
     });
   });
 
-  it('is hinted in the head at low priority, the start-up script first', () => {
+  it('is hinted in the head, the start-up script first', () => {
     const page =
       '<html><head><title>App</title></head><body><script src="polyfills-XY12ab34.js" type="module"></script><script src="main-AB12cd34.js" type="module"></script></body></html>';
     expect(withPreloads(withFirstScriptLow(page), ['chunk-home0001.js'])).toBe(
-      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js" fetchpriority="low"><link rel="modulepreload" href="chunk-home0001.js" fetchpriority="low"></head><body><script src="polyfills-XY12ab34.js" type="module" fetchpriority="low"></script><script src="main-AB12cd34.js" type="module" fetchpriority="low"></script></body></html>',
+      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js"><link rel="modulepreload" href="chunk-home0001.js"></head><body><script src="polyfills-XY12ab34.js" type="module" fetchpriority="low"></script><script src="main-AB12cd34.js" type="module"></script></body></html>',
     );
   });
 

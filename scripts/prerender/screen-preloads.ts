@@ -110,20 +110,15 @@ export function screenPreloads(browserDir: string, startScript: string): Map<str
 
 /**
  * The page with hints for its start-up script and its screen's code in its head (Angular puts
- * the script at the end of the body, after the whole drawn screen). The page paints without
- * any of it, so all of it, the script too, is fetched at low priority: the page's style sheet
- * and pictures go first.
+ * the script at the end of the body, after the whole drawn screen): all of it is requested as
+ * the page is parsed, so the app listens as early as the line allows, whatever the page's
+ * pictures do.
  */
 export function withPreloads(html: string, files: readonly string[]): string {
   const script = startScriptOf(html);
   const hints = [script, ...files]
-    .map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`)
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   if (!html.includes('</head>')) throw new Error('The page has no head');
-  return html
-    .replace('</head>', `${hints}</head>`)
-    .replace(
-      `<script src="${script}" type="module">`,
-      `<script src="${script}" type="module" fetchpriority="low">`,
-    );
+  return html.replace('</head>', `${hints}</head>`);
 }

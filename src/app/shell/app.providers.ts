@@ -4,11 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import {
-  provideClientHydration,
-  withNoHttpTransferCache,
-  withNoIncrementalHydration,
-} from '@angular/platform-browser';
+import { provideClientHydration, withNoHttpTransferCache } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -24,6 +20,6 @@ export const appProviders: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withFetch()),
-    provideClientHydration(withNoHttpTransferCache(), withNoIncrementalHydration()),
+    provideClientHydration(withNoHttpTransferCache()),
   ],
 };

@@ -8,7 +8,7 @@ import {
 import { Router } from '@angular/router';
 
 import { ApiService } from '../backend/api.service';
-import { onFirstNavigation } from './first-screen';
+import { onFirstNavigation } from './first-navigation';
 
 /**
  * The screen the app opens on asked the backend before the app's code arrived (the small script

@@ -48,8 +48,6 @@ describe('sendFirstAsks', () => {
     document.head.append(meta);
     const place = document.createElement('img');
     place.setAttribute('data-first-picture', '');
-    // Decoding is the browser's; the test page holds no real picture.
-    place.decode = () => Promise.resolve();
     document.body.append(place);
     fetched = vi.fn(async (url: string) => ({
       text: async () => (url.endsWith('/Homebanners/') ? banners : '{}'),
@@ -81,9 +79,11 @@ describe('sendFirstAsks', () => {
       BASE + '/Homebanners/',
       BASE + '/ratingList/',
     ]);
-    expect([...takeSentAhead().keys()]).toHaveLength(3);
-    // Settled once the picture is shown, or once the reply has named none to show.
-    await (globalThis as Record<symbol, Promise<void>>)[Symbol.for('first picture shown')];
+    const sent = takeSentAhead();
+    expect([...sent.keys()]).toHaveLength(3);
+    await Promise.all(sent.values());
+    // The picture is set in the task the reply is read in.
+    await new Promise((done) => setTimeout(done));
     expect(shown()).toEqual(expected);
   });
 

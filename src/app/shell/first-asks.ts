@@ -14,9 +14,6 @@ interface FirstPicture {
   readonly of: (data: unknown, base: string) => string;
 }
 
-/** Settles once the drawn page's first picture is on screen, has failed, or will not come. */
-const FIRST_PICTURE = Symbol.for('first picture shown');
-
 export interface FirstAsks {
   /** How many segments may follow the first one; with more or fewer the path leads elsewhere. */
   readonly params: readonly number[];
@@ -111,8 +108,7 @@ export function sendFirstAsks(): void {
   for (const request of requests) {
     const sent = sendAhead(base, request);
     if (picture && requestKey(picture.namedBy) === requestKey(request)) {
-      const shown = sent.then((arrival) => showPicture(picture.of(dataOf(arrival), base)));
-      (globalThis as { [FIRST_PICTURE]?: Promise<void> })[FIRST_PICTURE] = shown;
+      void sent.then((arrival) => showPicture(picture.of(dataOf(arrival), base)));
     }
   }
 }
@@ -124,9 +120,7 @@ function dataOf(arrival: Arrival): unknown {
 }
 
 /** Shows the picture in the drawn page's place for it. */
-function showPicture(url: string): Promise<void> {
+function showPicture(url: string): void {
   const drawn = document.querySelector<HTMLImageElement>('img[data-first-picture]');
-  if (!url || !drawn) return Promise.resolve();
-  drawn.src = url;
-  return drawn.decode().catch(() => undefined);
+  if (url && drawn) drawn.src = url;
 }

@@ -16,7 +16,7 @@ describe('held element definitions', () => {
     class Second extends First {}
     class Again extends First {}
     document.body.innerHTML =
-      '<app-root inert><held-second></held-second><held-first></held-first></app-root>';
+      '<app-root ngh="0"><held-second></held-second><held-first></held-first></app-root>';
 
     holdDefinitions();
     customElements.define('held-first', First);

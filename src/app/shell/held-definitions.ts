@@ -1,5 +1,8 @@
 import { nextTask } from './next-task';
 
+/** The attribute Angular's server renderer gives the root of a page it will hydrate. */
+export const HYDRATION_MARK = 'ngh';
+
 type Definition = Parameters<CustomElementRegistry['define']>;
 
 interface Held {
@@ -17,12 +20,12 @@ const shared = globalThis as { [HELD]?: Held };
 /**
  * Defining one of Ionic's elements takes over, there and then, every element of that name the
  * page was drawn with. The start-up code defines some twenty as it loads, so loading it was one
- * long task. On a drawn page (its root arrives inert, scripts/prerender), definitions are held
+ * long task. On a prerendered page (Angular marks its root for hydration), definitions are held
  * from here until `defineHeld`.
  */
 export function holdDefinitions(): void {
   if (typeof customElements === 'undefined' || shared[HELD]) return;
-  if (!document.querySelector('app-root[inert]')) return;
+  if (!document.querySelector(`app-root[${HYDRATION_MARK}]`)) return;
   const held: Held = { define: customElements.define, definitions: new Map() };
   shared[HELD] = held;
   customElements.define = (...definition: Definition) => {
@@ -32,15 +35,16 @@ export function holdDefinitions(): void {
 }
 
 /**
- * Gives the registry back and defines the held elements in order, each in a task of its own;
- * resolves in a task of its own after the last.
+ * Gives the registry back and defines the held elements in order, each in a task of its own,
+ * `before` called in the task before each; resolves in a task of its own after the last.
  */
-export async function defineHeld(): Promise<void> {
+export async function defineHeld(before: () => void = () => undefined): Promise<void> {
   const held = shared[HELD];
   delete shared[HELD];
   if (held) customElements.define = held.define;
   for (const definition of held?.definitions.values() ?? []) {
     await nextTask();
+    before();
     if (!customElements.get(definition[0])) customElements.define(...definition);
   }
   await nextTask();

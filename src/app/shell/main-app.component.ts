@@ -12,10 +12,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
 import { Platform } from '@ionic/angular/platform';
 
-import { liftDrawnInertness } from './drawn-page';
-import { firstScreenShown } from './first-screen';
+import { markInteractive } from './interactive';
 import { nextTask } from './next-task';
 import { HeaderBar } from './header-bar/header-bar.component';
+import { menuStandInOpen } from './header-bar/menu-stand-in';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
 import { IonRouterOutlet } from './router-outlet.component';
@@ -42,17 +42,17 @@ export class MainApp {
 
   /** The indicator is shown exactly while this is true. A flag, not a counter. */
   readonly loadisopen = signal(false);
-  /** Code the first screen does not need is fetched once it is shown (the side menu's). */
-  protected readonly firstScreenSettled = firstScreenShown(this.loadisopen);
 
   /** The build draws the bars and the menu with the page; the browser one task each, after the root. */
   protected readonly topBarDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
   protected readonly tabBarDrawn = signal(this.topBarDrawn());
   protected readonly menuDrawn = signal(this.topBarDrawn());
+  /** The prerendered page's menu stand-in was open when the top bar was drawn afresh. */
+  protected readonly menuAsked = signal(false);
 
   constructor() {
     this.initializeApp();
-    liftDrawnInertness(this.topBarDrawn() ? Promise.resolve() : this.drawBars());
+    markInteractive(this.topBarDrawn() ? Promise.resolve() : this.drawBars());
   }
 
   showLoading(): void {
@@ -103,6 +103,8 @@ export class MainApp {
     // made the start's longest task. The hidden menu comes last.
     for (const drawn of [this.topBarDrawn, this.tabBarDrawn, this.menuDrawn]) {
       await nextTask();
+      // Drawing the top bar afresh removes the stand-in: whether it stood open is read first.
+      if (drawn === this.topBarDrawn) this.menuAsked.set(menuStandInOpen());
       drawn.set(true);
       await new Promise<void>((done) => afterNextRender(done, { injector: this.injector }));
     }

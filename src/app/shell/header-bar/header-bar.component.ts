@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  PLATFORM_ID,
+  afterRenderEffect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +22,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, menuOutline } from 'ionicons/icons';
 
 import { NavigationHistory } from '../navigation-history';
+import { MENU_ENTRIES } from './menu-entries';
+import { MENU_STAND_IN } from './menu-stand-in';
 import { MenuEntries } from './menu-entries.component';
 
 /** The top bar (back, logo, menu) and the side menu "User Option". */
@@ -35,15 +47,35 @@ import { MenuEntries } from './menu-entries.component';
 })
 export class HeaderBar {
   private readonly history = inject(NavigationHistory);
-  /** The menu's entries are built when it first opens: it starts closed. */
+  /** The page is being prerendered: the menu is left to the app, a popover stands in for it. */
+  protected readonly prerendering = !isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly entries = MENU_ENTRIES;
+  protected readonly standInId = MENU_STAND_IN;
+  /** The menu's entries are built when it first opens, if the start has not built them yet. */
   protected readonly menuOpened = signal(false);
-  /** The entries' code may be fetched ahead of the first opening: the first screen is shown. */
-  readonly entriesMayLoad = input(false);
   /** The side menu is drawn a task after the bars: it shows only once opened. */
   readonly menuDrawn = input(false);
+  /** The prerendered page's stand-in for the menu was open as this bar was drawn. */
+  readonly menuAsked = input(false);
+  private readonly menu = viewChild(IonMenu);
+  /** The button was pressed before the menu was drawn. */
+  private readonly pressedEarly = signal(false);
+  private openedAsAsked = false;
 
   constructor() {
     addIcons({ arrowBackOutline, menuOutline });
+    // Asked for before the menu was drawn: it opens as soon as it is, once.
+    afterRenderEffect(() => {
+      const menu = this.menu();
+      if (!menu || this.openedAsAsked || !(this.menuAsked() || this.pressedEarly())) return;
+      this.openedAsAsked = true;
+      // In place when the stand-in stood open: no second slide-in.
+      void menu.setOpen(true, !this.menuAsked());
+    });
+  }
+
+  protected menuPressed(): void {
+    if (!this.menu()) this.pressedEarly.set(true);
   }
 
   protected back(): void {

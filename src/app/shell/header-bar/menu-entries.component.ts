@@ -6,23 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import {
-  homeOutline,
-  imageOutline,
-  informationCircleOutline,
-  layersOutline,
-  locationOutline,
-  mailOutline,
-  starOutline,
-} from 'ionicons/icons';
 
 import { AppConfig } from '../app-config';
-
-interface MenuEntry {
-  readonly label: string;
-  readonly icon: string;
-  readonly path: string;
-}
+import { MENU_ENTRIES, MENU_ICONS } from './menu-entries';
 
 /**
  * The side menu's entries and credit line. The top bar builds them when the menu first opens:
@@ -65,26 +51,10 @@ export class MenuEntries {
   private readonly navController = inject(NavController);
 
   protected readonly developerSiteUrl = AppConfig.developer_site_url;
-  protected readonly entries: readonly MenuEntry[] = [
-    { label: 'Home', icon: 'home-outline', path: '/' },
-    { label: 'Service', icon: 'layers-outline', path: '/allservice' },
-    { label: 'Track Shipment', icon: 'location-outline', path: '/tracking/empty' },
-    { label: 'Rating List', icon: 'star-outline', path: '/ratelist' },
-    { label: 'Gallery', icon: 'image-outline', path: '/gallery' },
-    { label: 'Contact', icon: 'mail-outline', path: '/contact' },
-    { label: 'About', icon: 'information-circle-outline', path: '/about' },
-  ];
+  protected readonly entries = MENU_ENTRIES;
 
   constructor() {
-    addIcons({
-      homeOutline,
-      imageOutline,
-      informationCircleOutline,
-      layersOutline,
-      locationOutline,
-      mailOutline,
-      starOutline,
-    });
+    addIcons(MENU_ICONS);
   }
 
   protected open(path: string): void {

@@ -24,7 +24,9 @@ export class TabBar {
     addIcons({ cardOutline, homeOutline, locationOutline, starOutline });
   }
 
-  protected open(path: string): void {
+  protected open(event: Event, path: string): void {
+    // The app navigates in place; the link is for the page before the app runs.
+    event.preventDefault();
     void this.navController.navigateForward(path);
   }
 }

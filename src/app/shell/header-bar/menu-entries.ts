@@ -1,0 +1,37 @@
+import {
+  homeOutline,
+  imageOutline,
+  informationCircleOutline,
+  layersOutline,
+  locationOutline,
+  mailOutline,
+  starOutline,
+} from 'ionicons/icons';
+
+export interface MenuEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly path: string;
+}
+
+/** The side menu's entries, in order: the menu draws them, and so does its stand-in. */
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { label: 'Home', icon: 'home-outline', path: '/' },
+  { label: 'Service', icon: 'layers-outline', path: '/allservice' },
+  { label: 'Track Shipment', icon: 'location-outline', path: '/tracking/empty' },
+  { label: 'Rating List', icon: 'star-outline', path: '/ratelist' },
+  { label: 'Gallery', icon: 'image-outline', path: '/gallery' },
+  { label: 'Contact', icon: 'mail-outline', path: '/contact' },
+  { label: 'About', icon: 'information-circle-outline', path: '/about' },
+];
+
+/** The entries' pictograms, for `addIcons`. */
+export const MENU_ICONS = {
+  homeOutline,
+  imageOutline,
+  informationCircleOutline,
+  layersOutline,
+  locationOutline,
+  mailOutline,
+  starOutline,
+};
