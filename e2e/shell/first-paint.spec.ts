@@ -120,6 +120,17 @@ test.describe('the first paint', () => {
     test(`${path}: nothing in the frame moves when the app takes the page over`, async ({
       page,
     }) => {
+      // The logo's place in every frame, from the first: a bar drawn afresh must not shift it.
+      await page.addInitScript(() => {
+        const places = new Set<string>();
+        (window as unknown as { logoPlaces: Set<string> }).logoPlaces = places;
+        const look = () => {
+          const logo = document.querySelector('ion-header.top-bar .logo img');
+          if (logo) places.add(JSON.stringify(logo.getBoundingClientRect()));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       const release = await holdCode(page);
       await page.goto(path, { waitUntil: 'commit' });
       const drawn = await boxes(page);
@@ -127,6 +138,10 @@ test.describe('the first paint', () => {
       await takenOver(page);
       await expect(loadingIndicator(page)).toBeHidden();
       expect(await boxes(page)).toEqual(drawn);
+      const places = await page.evaluate(() => [
+        ...(window as unknown as { logoPlaces: Set<string> }).logoPlaces,
+      ]);
+      expect(places).toHaveLength(1);
     });
   }
 
