@@ -17,6 +17,9 @@ export interface ServerOptions {
 // The app runs from a dev server on localhost or inside the phone's web view.
 const ALLOWED_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?|capacitor:\/\/localhost)$/;
 
+// JSON is UTF-8; a body that is not is refused rather than read with U+FFFD in its place.
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
 const CLIENT_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'Invalid request: the body is not valid JSON',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Invalid request: send the body as application/json',
@@ -68,8 +71,14 @@ export async function buildServer({
     // Operations without a body may still come with the JSON content type and nothing after it.
     const parseJson = app.getDefaultJsonParser('error', 'error');
     app.removeContentTypeParser('application/json');
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      const text = String(body);
+    app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+      let text: string;
+      try {
+        text = UTF8.decode(body as Buffer);
+      } catch {
+        done(new Refusal('Invalid request: the body is not valid UTF-8'), undefined);
+        return;
+      }
       if (text.trim() === '') done(null, undefined);
       else parseJson(request, text, done);
     });
