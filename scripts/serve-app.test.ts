@@ -11,6 +11,7 @@ import {
 } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { CONNECTION_LIMITS } from '../demo-backend/src/connections';
 import { appServer, cacheControl, namesMissingFile, pageFor } from './serve-app';
 
 const POLICY = "default-src 'self'; connect-src 'self' https://backend.example";
@@ -245,6 +246,11 @@ describe("the README's nginx block", () => {
       expect(kept).toBe(cacheControl(name).includes('immutable'));
     },
   );
+
+  it('takes request lines and headers as long as the app server does', () => {
+    const buffer = /large_client_header_buffers \d+ (\d+)k;/.exec(nginx)?.[1];
+    expect(Number(buffer) * 1024).toBe(CONNECTION_LIMITS.headerBytes);
+  });
 
   it.each(['/robots.txt', '/chunk-STALE123.js', '/Styles.CSS', '/AB.12', '/home', '/x.v2'])(
     'refuses the missing top-level %s as the app server does',

@@ -2,26 +2,45 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 
+import {
+  CONNECTION_LIMITS,
+  capConnections,
+  lacksHost,
+  limitedServerOptions,
+  type ConnectionLimits,
+} from '../demo-backend/src/connections';
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
 import { ENCODINGS, compressBuild, sendCompressed } from './compressed-files';
 import { headerPolicy, policyOfPage } from './csp/policy';
+
+export interface AppServerOptions {
+  /** Time and size limits of connections (tests shorten them). */
+  readonly limits?: ConnectionLimits;
+}
 
 /**
  * Serves a built app as a static host would: compressed, long-cached hashed files, the same
  * security headers on every reply, and every app path answered with a page of the app so deep
  * links and reloads work. The README's "Hosting" section states the same rules for a real host.
  */
-export async function serveApp(root: string, port: number): Promise<FastifyInstance> {
-  const app = await appServer(root);
+export async function serveApp(
+  root: string,
+  port: number,
+  options: AppServerOptions = {},
+): Promise<FastifyInstance> {
+  const app = await appServer(root, options);
   await app.listen({ port, host: '::' });
   return app;
 }
 
 /** The server, ready but not listening (tests use `inject`). */
-export async function appServer(root: string): Promise<FastifyInstance> {
+export async function appServer(
+  root: string,
+  { limits = CONNECTION_LIMITS }: AppServerOptions = {},
+): Promise<FastifyInstance> {
   const base = resolve(root);
   const pages = new Set(
     readdirSync(base, { recursive: true, encoding: 'utf8' })
@@ -30,13 +49,19 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   );
   const headers = securityHeaders(headerPolicy(buildPolicy(base, pages)));
   const app = Fastify({
+    ...limitedServerOptions(limits, (status) => ({
+      headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
+      body: STATUS_CODES[status] ?? 'Bad Request',
+    })),
     // A broken percent-encoding is refused before any hook runs: it gets the headers here.
     frameworkErrors: (_error, _request, rawReply) => {
       void refuse((rawReply as FastifyReply).headers(headers), 400, 'Bad request');
     },
   });
-  app.addHook('onRequest', async (_request, reply) => {
+  capConnections(app, limits);
+  app.addHook('onRequest', async (request, reply) => {
     reply.headers(headers);
+    if (lacksHost(request)) return refuse(reply, 400, 'Bad request', 'no-store');
   });
   // The file each reply sends, as the static plugin reports it.
   const files = new WeakMap<ServerResponse, string>();
@@ -65,8 +90,13 @@ export async function appServer(root: string): Promise<FastifyInstance> {
   return app;
 }
 
-function refuse(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).header('Cache-Control', 'no-cache').type('text/plain').send(text);
+function refuse(
+  reply: FastifyReply,
+  status: number,
+  text: string,
+  cache = 'no-cache',
+): FastifyReply {
+  return reply.code(status).header('Cache-Control', cache).type('text/plain').send(text);
 }
 
 /** The start page (the home screen's), which "/" and every path the app leads home get. */

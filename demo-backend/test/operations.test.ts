@@ -256,6 +256,7 @@ describe('tracking', () => {
     ['101 characters', 'Q'.repeat(101)],
     ['8000 characters', 'Q'.repeat(8000)],
     ['1000 encoded characters', '%C3%A9'.repeat(1000)],
+    ['20 000 encoded characters', '%C3%A9'.repeat(20_000)],
   ])('answers "Shipment Not Exist" for a job number of %s', async (_, segment) => {
     const reply = await post(await startServer(), `/tracking/${segment}/`);
     expect(reply.status).toBe(200);

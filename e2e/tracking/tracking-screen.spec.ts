@@ -258,6 +258,27 @@ test.describe('search', () => {
     await expect(trackingScreen(page).box).toHaveValue('QM 3/7?');
   });
 
+  test('a job number of 20 000 characters is no shipment, searched for or loaded', async ({
+    page,
+  }) => {
+    // Over 100 KB once percent-encoded, in the screen's address and in the lookup's path.
+    const job = 'é'.repeat(20_000);
+    const toast = visibleToasts(page).locator('.toast-message');
+    await page.goto('/tracking/empty');
+    const t = trackingScreen(page);
+    await expect(loadingIndicator(page)).toBeHidden();
+    await t.box.fill(job);
+    await t.searchButton.click();
+    await expect(toast).toHaveText('Shipment Not Exist');
+    await expect(trackingScreen(page).emptyCard).toBeVisible();
+    await expect(trackingScreen(page).box).toHaveValue('');
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/tracking/${job}`);
+    await page.reload();
+    await expect(toast).toHaveText('Shipment Not Exist');
+    await expect(trackingScreen(page).emptyCard).toBeVisible();
+    await expect(loadingIndicator(page)).toBeHidden();
+  });
+
   test('two jobs in a row, then back to the first', async ({ page }) => {
     const requests = recordRequests(page, TRACKING);
     await page.goto('/tracking/QM1001');
