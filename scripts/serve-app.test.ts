@@ -91,7 +91,8 @@ describe('security headers', () => {
     ['an app path, HEAD', 'HEAD', '/home', 200],
     ['a missing file', 'GET', '/assets/nothing.png', 404],
     ['another method', 'POST', '/home', 404],
-    ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 400],
+    ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 200],
+    ['a broken encoding of a file', 'GET', '/assets/%E0%A4%A.png', 404],
   ] as const)('come with %s', async (_, method, url, status) => {
     const reply = await get(url, method);
     expect(reply.statusCode).toBe(status);
@@ -172,6 +173,39 @@ describe('paths', () => {
     const reply = await get('/tracking/QM1001', 'GET', encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
+
+describe('an address whose percent-encoding is broken', () => {
+  // The app cannot read such an address either and leads it home: the start page is the one.
+  const START = PAGE.replace('<title>App</title>', '<title>Start</title>');
+  let own: FastifyInstance;
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-app-'));
+    writeBuild(folder, { 'index.html': START, 'tracking/empty/index.html': PAGE });
+    own = await appServer(folder);
+  });
+
+  afterAll(async () => {
+    await own.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/tracking/%ZZ', 200, START],
+    ['/tracking/%E0%A4%A', 200, START],
+    ['/tracking/%C0%80?from=sms', 200, START],
+    ['/%FF', 200, START],
+    // As a control: a readable job number gets the tracking screen's page.
+    ['/tracking/%25ZZ', 200, PAGE],
+    ['/assets/%ZZ.png', 404, 'Not found'],
+    ['/chunk-%ZZ.js', 404, 'Not found'],
+  ])('%s gets %i', async (url, status, body) => {
+    const reply = await own.inject({ url, headers: { 'accept-encoding': 'identity' } });
+    expect([reply.statusCode, reply.body]).toEqual([status, body]);
+    expect(reply.headers['x-frame-options']).toBe('DENY');
   });
 });
 

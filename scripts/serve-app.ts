@@ -2,7 +2,7 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
-import { STATUS_CODES, type ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 
 import {
@@ -53,9 +53,13 @@ export async function appServer(
       headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
       body: STATUS_CODES[status] ?? 'Bad Request',
     })),
-    // A broken percent-encoding is refused before any hook runs: it gets the headers here.
+    // The router cannot read a path with a broken percent-encoding ("/tracking/%ZZ"), and
+    // neither can the app's: it leads such an address home, so its page is the start page.
+    rewriteUrl: (request) => readablePath(request),
+    // What is still refused here names a file (rewriteUrl leaves those), and no file of the
+    // build has such a name. Raised before any hook runs: it gets the headers here.
     frameworkErrors: (_error, _request, rawReply) => {
-      void refuse((rawReply as FastifyReply).headers(headers), 400, 'Bad request');
+      void refuse((rawReply as FastifyReply).headers(headers), 404, 'Not found');
     },
   });
   capConnections(app, limits);
@@ -88,6 +92,18 @@ export async function appServer(
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
   await app.ready();
   return app;
+}
+
+/** The request's address, or "/" when its path has a broken percent-encoding and names no file. */
+function readablePath(request: IncomingMessage): string {
+  const url = request.url ?? '/';
+  const path = url.split('?')[0] ?? '/';
+  try {
+    decodeURIComponent(path);
+    return url;
+  } catch {
+    return namesMissingFile(path) ? url : '/';
+  }
 }
 
 function refuse(

@@ -1,6 +1,6 @@
 import { trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
-import { activePage, loadingIndicator, pullToRefresh, tab } from '../support/app';
+import { activePage, loadingIndicator, pullToRefresh, snapshot, tab } from '../support/app';
 import {
   BACKEND,
   Reply,
@@ -277,6 +277,15 @@ test.describe('search', () => {
     await expect(toast).toHaveText('Shipment Not Exist');
     await expect(trackingScreen(page).emptyCard).toBeVisible();
     await expect(loadingIndicator(page)).toBeHidden();
+  });
+
+  test('an address whose encoding is broken leads home, on a page of the app', async ({ page }) => {
+    await page.goto('/tracking/%ZZ');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(tab(page, 'Track')).toBeVisible();
+    await expect(loadingIndicator(page)).toBeHidden();
+    await snapshot(page, 'tracking-broken-address');
   });
 
   test('two jobs in a row, then back to the first', async ({ page }) => {
