@@ -63,8 +63,14 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-const get = (url: string, method: 'GET' | 'HEAD' | 'POST' = 'GET', encoding = 'identity') =>
-  app.inject({ method, url, headers: { 'accept-encoding': encoding } });
+type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
+
+const get = (url: string, method: Method = 'GET', encoding = 'identity', range?: string) =>
+  app.inject({
+    method,
+    url,
+    headers: { 'accept-encoding': encoding, ...(range === undefined ? {} : { range }) },
+  });
 
 describe('caching', () => {
   it.each(HASHED)('keeps the hashed %s for a year', async (name) => {
@@ -93,8 +99,9 @@ describe('security headers', () => {
     ['another method', 'POST', '/home', 404],
     ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 200],
     ['a broken encoding of a file', 'GET', '/assets/%E0%A4%A.png', 404],
-  ] as const)('come with %s', async (_, method, url, status) => {
-    const reply = await get(url, method);
+    ['a range past the end', 'GET', '/main-TBJGEOO7.js', 416, 'bytes=900000-'],
+  ] as const)('come with %s', async (_, method, url, status, range?: string) => {
+    const reply = await get(url, method, 'identity', range);
     expect(reply.statusCode).toBe(status);
     expect(reply.headers).toMatchObject({
       'content-security-policy': `${POLICY}; frame-ancestors 'none'`,
@@ -173,6 +180,37 @@ describe('paths', () => {
     const reply = await get('/tracking/QM1001', 'GET', encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
+
+describe('ranges', () => {
+  const SIZE = Buffer.byteLength(SCRIPT);
+
+  it.each(['br', 'gzip', 'identity'])(
+    'sends the asked bytes of the file itself, whatever "Accept-Encoding: %s" allows',
+    async (encoding) => {
+      const reply = await get('/chunk-Big_0001.js', 'GET', encoding, 'bytes=0-99');
+      expect(reply.statusCode).toBe(206);
+      expect(reply.headers).toMatchObject({
+        'content-range': `bytes 0-99/${SIZE}`,
+        'cache-control': 'public, max-age=31536000, immutable',
+        vary: 'Accept-Encoding',
+      });
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body).toBe(SCRIPT.slice(0, 100));
+    },
+  );
+
+  it.each([
+    ['/chunk-Big_0001.js', SIZE, 'public, max-age=31536000, immutable'],
+    ['/tracking/QM1001', Buffer.byteLength(PAGE), 'no-cache'],
+  ])('refuses a range past the end of %s, kept as long as the file', async (url, size, cache) => {
+    const reply = await get(url, 'GET', 'br', `bytes=${size + 10}-`);
+    expect(reply.statusCode).toBe(416);
+    expect(reply.headers).toMatchObject({
+      'content-range': `bytes */${size}`,
+      'cache-control': cache,
+    });
   });
 });
 

@@ -1,6 +1,5 @@
-import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
@@ -13,7 +12,7 @@ import {
   type ConnectionLimits,
 } from '../demo-backend/src/connections';
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
-import { ENCODINGS, compressBuild, sendCompressed } from './compressed-files';
+import { compressBuild, sendCompressed } from './compressed-files';
 import { headerPolicy, policyOfPage } from './csp/policy';
 
 export interface AppServerOptions {
@@ -69,8 +68,9 @@ export async function appServer(
   });
   // The file each reply sends, as the static plugin reports it.
   const files = new WeakMap<ServerResponse, string>();
+  // Every compressible file is sent from its copy compressed at start; a range of one is sent
+  // as it stands, since a range of the compressed bytes would be counted in the wrong file.
   sendCompressed(app, await compressBuild(base), (raw) => files.get(raw));
-  await app.register(compress, { encodings: ENCODINGS });
   await app.register(fastifyStatic, {
     root: base,
     // One route per file of the build; index: false leaves every page choice to pageFor.
@@ -83,13 +83,24 @@ export async function appServer(
       res.setHeader('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
     },
   });
-  // Registered after the compression plugin, so the page is compressed like any file.
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     if (namesMissingFile(path)) return refuse(reply, 404, 'Not found');
     return reply.sendFile(pageFor(path, pages));
   });
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
+  // A range past a file's end (416) and the like: kept as long as the file would be.
+  app.setErrorHandler(
+    (error: FastifyError & { headers?: Record<string, string> }, request, reply) => {
+      const status =
+        error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) console.error(error);
+      if (error.headers) reply.headers(error.headers);
+      const file = (request.routeOptions.config as { file?: string }).file?.slice(1);
+      const sent = file ?? pageFor(request.url.split('?')[0] ?? '/', pages);
+      return refuse(reply, status, STATUS_CODES[status] ?? 'Error', cacheControl(sent));
+    },
+  );
   await app.ready();
   return app;
 }
