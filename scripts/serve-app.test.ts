@@ -96,7 +96,7 @@ describe('security headers', () => {
     ['an app path', 'GET', '/home', 200],
     ['an app path, HEAD', 'HEAD', '/home', 200],
     ['a missing file', 'GET', '/assets/nothing.png', 404],
-    ['another method', 'POST', '/home', 404],
+    ['another method', 'POST', '/home', 405],
     ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 200],
     ['a broken encoding of a file', 'GET', '/assets/%E0%A4%A.png', 404],
     ['a range past the end', 'GET', '/main-TBJGEOO7.js', 416, 'bytes=900000-'],
@@ -180,6 +180,29 @@ describe('paths', () => {
     const reply = await get('/tracking/QM1001', 'GET', encoding);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(decode(reply.rawPayload).toString()).toBe(PAGE);
+  });
+});
+
+describe('methods', () => {
+  it.each([
+    ['POST', '/home'],
+    ['PUT', '/index.html'],
+    ['DELETE', '/main-TBJGEOO7.js'],
+    ['PATCH', '/tracking/QM1001'],
+    ['OPTIONS', '/'],
+    ['POST', '/assets/missing.png'],
+  ] as const)('%s %s answers 405 and names GET and HEAD', async (method, url) => {
+    const reply = await app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/xml' },
+      payload: '<move/>',
+    });
+    expect([reply.statusCode, reply.headers.allow, reply.headers['cache-control']]).toEqual([
+      405,
+      'GET, HEAD',
+      'no-cache',
+    ]);
   });
 });
 

@@ -13,7 +13,7 @@ import {
 } from '../demo-backend/src/connections';
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
 import { compressBuild, sendCompressed } from './compressed-files';
-import { headerPolicy, policyOfPage } from './csp/policy';
+import { pageHeaders, policyOfPage } from './csp/policy';
 
 export interface AppServerOptions {
   /** Time and size limits of connections (tests shorten them). */
@@ -35,6 +35,9 @@ export async function serveApp(
   return app;
 }
 
+/** The methods the server answers; any other gets 405. */
+const METHODS = ['GET', 'HEAD'];
+
 /** The server, ready but not listening (tests use `inject`). */
 export async function appServer(
   root: string,
@@ -46,7 +49,7 @@ export async function appServer(
       .filter((file) => file.endsWith('.html'))
       .map((file) => file.split(sep).join('/')),
   );
-  const headers = securityHeaders(headerPolicy(buildPolicy(base, pages)));
+  const headers = securityHeaders(buildPolicy(base, pages));
   const app = Fastify({
     ...limitedServerOptions(limits, (status) => ({
       headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
@@ -64,6 +67,9 @@ export async function appServer(
   capConnections(app, limits);
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(headers);
+    if (!METHODS.includes(request.method)) {
+      return refuse(reply.header('Allow', METHODS.join(', ')), 405, 'Method not allowed');
+    }
     if (lacksHost(request)) return refuse(reply, 400, 'Bad request', 'no-store');
   });
   // The file each reply sends, as the static plugin reports it.
@@ -175,15 +181,13 @@ export function namesMissingFile(path: string): boolean {
   return rest.length > 0 ? FILE_FOLDERS.has(first) : TOP_FILE.test(first);
 }
 
-/** The headers every reply carries. */
-export function securityHeaders(policy: string): Record<string, string> {
+/** The headers every reply carries, from the policy the pages carry. */
+export function securityHeaders(pagePolicy: string): Record<string, string> {
   return {
-    'Content-Security-Policy': policy,
+    ...pageHeaders(pagePolicy),
     'X-Content-Type-Options': 'nosniff',
     // Other sites see the app's origin only; the video player needs at least that.
     'Referrer-Policy': 'strict-origin-when-cross-origin',
-    // For browsers that do not know frame-ancestors.
-    'X-Frame-Options': 'DENY',
   };
 }
 
