@@ -8,20 +8,20 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /**
  * The build's text files compressed once, at the highest levels, as a host that precompresses
- * serves them: compressing on every request (the compression plugin) could only afford a
- * low level, and the start-up script went out a fifth larger. The build does not change while
- * it is served, so each file is compressed when the server starts.
+ * serves them: compressing on every request could only afford a low level, and the start-up
+ * script went out a fifth larger. The build does not change while it is served, so each file is
+ * compressed when the server starts.
  */
 
 const COMPRESSIBLE = /\.(?:html?|js|mjs|css|json|webmanifest|svg|txt|xml|map)$/i;
-/** Below this the compression plugin leaves a reply as it is (its default); so do we. */
+/** Below this a reply is sent as it stands: compression would save next to nothing. */
 const THRESHOLD = 1024;
 
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
 
 type Encoding = 'br' | 'gzip';
-/** What the app server sends compressed, preferred first (its compression plugin takes the same). */
+/** What the app server sends compressed, preferred first. */
 export const ENCODINGS: Encoding[] = ['br', 'gzip'];
 type Compressed = Record<Encoding, Buffer>;
 
@@ -57,8 +57,9 @@ export async function compressBuild(base: string): Promise<ReadonlyMap<string, C
 
 /**
  * Sends the precompressed copy of each file the static plugin serves. `fileOf` names the file
- * a reply is sending (the static plugin reports it when it sets the headers). Partial and
- * conditional replies and files without a copy go on to the compression plugin as before.
+ * a reply is sending (the static plugin reports it when it sets the headers). Partial replies
+ * (206: their Content-Range counts the file's own bytes), conditional ones (304, no body) and
+ * files without a copy go out as they stand.
  */
 export function sendCompressed(
   app: FastifyInstance,
@@ -68,9 +69,9 @@ export function sendCompressed(
   app.addHook('onSend', async (request, reply: FastifyReply, payload) => {
     const file = fileOf(reply.raw);
     const copies = file === undefined ? undefined : compressed.get(file);
-    if (!copies || reply.statusCode !== 200) return payload;
+    if (!copies) return payload;
     reply.header('Vary', 'Accept-Encoding');
-    // The negotiation the compression plugin itself runs, so both agree on every request.
+    if (reply.statusCode !== 200) return payload;
     const header = request.headers['accept-encoding'];
     const encoding = header === undefined ? null : negotiate(header, ENCODINGS);
     if (!encoding) return payload;

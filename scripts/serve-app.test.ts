@@ -11,6 +11,7 @@ import {
 } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { CONNECTION_LIMITS } from '../demo-backend/src/connections';
 import { appServer, cacheControl, namesMissingFile, pageFor } from './serve-app';
 
 const POLICY = "default-src 'self'; connect-src 'self' https://backend.example";
@@ -62,8 +63,14 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-const get = (url: string, method: 'GET' | 'HEAD' | 'POST' = 'GET', encoding = 'identity') =>
-  app.inject({ method, url, headers: { 'accept-encoding': encoding } });
+type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
+
+const get = (url: string, method: Method = 'GET', encoding = 'identity', range?: string) =>
+  app.inject({
+    method,
+    url,
+    headers: { 'accept-encoding': encoding, ...(range === undefined ? {} : { range }) },
+  });
 
 describe('caching', () => {
   it.each(HASHED)('keeps the hashed %s for a year', async (name) => {
@@ -89,10 +96,12 @@ describe('security headers', () => {
     ['an app path', 'GET', '/home', 200],
     ['an app path, HEAD', 'HEAD', '/home', 200],
     ['a missing file', 'GET', '/assets/nothing.png', 404],
-    ['another method', 'POST', '/home', 404],
-    ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 400],
-  ] as const)('come with %s', async (_, method, url, status) => {
-    const reply = await get(url, method);
+    ['another method', 'POST', '/home', 405],
+    ['a broken encoding', 'GET', '/tracking/%E0%A4%A', 200],
+    ['a broken encoding of a file', 'GET', '/assets/%E0%A4%A.png', 404],
+    ['a range past the end', 'GET', '/main-TBJGEOO7.js', 416, 'bytes=900000-'],
+  ] as const)('come with %s', async (_, method, url, status, range?: string) => {
+    const reply = await get(url, method, 'identity', range);
     expect(reply.statusCode).toBe(status);
     expect(reply.headers).toMatchObject({
       'content-security-policy': `${POLICY}; frame-ancestors 'none'`,
@@ -174,6 +183,93 @@ describe('paths', () => {
   });
 });
 
+describe('methods', () => {
+  it.each([
+    ['POST', '/home'],
+    ['PUT', '/index.html'],
+    ['DELETE', '/main-TBJGEOO7.js'],
+    ['PATCH', '/tracking/QM1001'],
+    ['OPTIONS', '/'],
+    ['POST', '/assets/missing.png'],
+  ] as const)('%s %s answers 405 and names GET and HEAD', async (method, url) => {
+    const reply = await app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/xml' },
+      payload: '<move/>',
+    });
+    expect([reply.statusCode, reply.headers.allow, reply.headers['cache-control']]).toEqual([
+      405,
+      'GET, HEAD',
+      'no-cache',
+    ]);
+  });
+});
+
+describe('ranges', () => {
+  const SIZE = Buffer.byteLength(SCRIPT);
+
+  it.each(['br', 'gzip', 'identity'])(
+    'sends the asked bytes of the file itself, whatever "Accept-Encoding: %s" allows',
+    async (encoding) => {
+      const reply = await get('/chunk-Big_0001.js', 'GET', encoding, 'bytes=0-99');
+      expect(reply.statusCode).toBe(206);
+      expect(reply.headers).toMatchObject({
+        'content-range': `bytes 0-99/${SIZE}`,
+        'cache-control': 'public, max-age=31536000, immutable',
+        vary: 'Accept-Encoding',
+      });
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body).toBe(SCRIPT.slice(0, 100));
+    },
+  );
+
+  it.each([
+    ['/chunk-Big_0001.js', SIZE, 'public, max-age=31536000, immutable'],
+    ['/tracking/QM1001', Buffer.byteLength(PAGE), 'no-cache'],
+  ])('refuses a range past the end of %s, kept as long as the file', async (url, size, cache) => {
+    const reply = await get(url, 'GET', 'br', `bytes=${size + 10}-`);
+    expect(reply.statusCode).toBe(416);
+    expect(reply.headers).toMatchObject({
+      'content-range': `bytes */${size}`,
+      'cache-control': cache,
+    });
+  });
+});
+
+describe('an address whose percent-encoding is broken', () => {
+  // The app cannot read such an address either and leads it home: the start page is the one.
+  const START = PAGE.replace('<title>App</title>', '<title>Start</title>');
+  let own: FastifyInstance;
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-app-'));
+    writeBuild(folder, { 'index.html': START, 'tracking/empty/index.html': PAGE });
+    own = await appServer(folder);
+  });
+
+  afterAll(async () => {
+    await own.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/tracking/%ZZ', 200, START],
+    ['/tracking/%E0%A4%A', 200, START],
+    ['/tracking/%C0%80?from=sms', 200, START],
+    ['/%FF', 200, START],
+    // As a control: a readable job number gets the tracking screen's page.
+    ['/tracking/%25ZZ', 200, PAGE],
+    ['/assets/%ZZ.png', 404, 'Not found'],
+    ['/chunk-%ZZ.js', 404, 'Not found'],
+  ])('%s gets %i', async (url, status, body) => {
+    const reply = await own.inject({ url, headers: { 'accept-encoding': 'identity' } });
+    expect([reply.statusCode, reply.body]).toEqual([status, body]);
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+  });
+});
+
 describe('compression', () => {
   it.each([
     [
@@ -245,6 +341,11 @@ describe("the README's nginx block", () => {
       expect(kept).toBe(cacheControl(name).includes('immutable'));
     },
   );
+
+  it('takes request lines and headers as long as the app server does', () => {
+    const buffer = /large_client_header_buffers \d+ (\d+)k;/.exec(nginx)?.[1];
+    expect(Number(buffer) * 1024).toBe(CONNECTION_LIMITS.headerBytes);
+  });
 
   it.each(['/robots.txt', '/chunk-STALE123.js', '/Styles.CSS', '/AB.12', '/home', '/x.v2'])(
     'refuses the missing top-level %s as the app server does',

@@ -1,47 +1,82 @@
-import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 
+import {
+  CONNECTION_LIMITS,
+  capConnections,
+  lacksHost,
+  limitedServerOptions,
+  type ConnectionLimits,
+} from '../demo-backend/src/connections';
 import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
-import { ENCODINGS, compressBuild, sendCompressed } from './compressed-files';
-import { headerPolicy, policyOfPage } from './csp/policy';
+import { compressBuild, sendCompressed } from './compressed-files';
+import { pageHeaders, policyOfPage } from './csp/policy';
+
+export interface AppServerOptions {
+  /** Time and size limits of connections (tests shorten them). */
+  readonly limits?: ConnectionLimits;
+}
 
 /**
  * Serves a built app as a static host would: compressed, long-cached hashed files, the same
  * security headers on every reply, and every app path answered with a page of the app so deep
  * links and reloads work. The README's "Hosting" section states the same rules for a real host.
  */
-export async function serveApp(root: string, port: number): Promise<FastifyInstance> {
-  const app = await appServer(root);
+export async function serveApp(
+  root: string,
+  port: number,
+  options: AppServerOptions = {},
+): Promise<FastifyInstance> {
+  const app = await appServer(root, options);
   await app.listen({ port, host: '::' });
   return app;
 }
 
+/** The methods the server answers; any other gets 405. */
+const METHODS = ['GET', 'HEAD'];
+
 /** The server, ready but not listening (tests use `inject`). */
-export async function appServer(root: string): Promise<FastifyInstance> {
+export async function appServer(
+  root: string,
+  { limits = CONNECTION_LIMITS }: AppServerOptions = {},
+): Promise<FastifyInstance> {
   const base = resolve(root);
   const pages = new Set(
     readdirSync(base, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.html'))
       .map((file) => file.split(sep).join('/')),
   );
-  const headers = securityHeaders(headerPolicy(buildPolicy(base, pages)));
+  const headers = securityHeaders(buildPolicy(base, pages));
   const app = Fastify({
-    // A broken percent-encoding is refused before any hook runs: it gets the headers here.
+    ...limitedServerOptions(limits, (status) => ({
+      headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
+      body: STATUS_CODES[status] ?? 'Bad Request',
+    })),
+    // The router cannot read a path with a broken percent-encoding ("/tracking/%ZZ"), and
+    // neither can the app's: it leads such an address home, so its page is the start page.
+    rewriteUrl: (request) => readablePath(request),
+    // What is still refused here names a file (rewriteUrl leaves those), and no file of the
+    // build has such a name. Raised before any hook runs: it gets the headers here.
     frameworkErrors: (_error, _request, rawReply) => {
-      void refuse((rawReply as FastifyReply).headers(headers), 400, 'Bad request');
+      void refuse((rawReply as FastifyReply).headers(headers), 404, 'Not found');
     },
   });
-  app.addHook('onRequest', async (_request, reply) => {
+  capConnections(app, limits);
+  app.addHook('onRequest', async (request, reply) => {
     reply.headers(headers);
+    if (!METHODS.includes(request.method)) {
+      return refuse(reply.header('Allow', METHODS.join(', ')), 405, 'Method not allowed');
+    }
+    if (lacksHost(request)) return refuse(reply, 400, 'Bad request', 'no-store');
   });
   // The file each reply sends, as the static plugin reports it.
   const files = new WeakMap<ServerResponse, string>();
+  // Every compressible file is sent from its copy compressed at start; a range of one is sent
+  // as it stands, since a range of the compressed bytes would be counted in the wrong file.
   sendCompressed(app, await compressBuild(base), (raw) => files.get(raw));
-  await app.register(compress, { encodings: ENCODINGS });
   await app.register(fastifyStatic, {
     root: base,
     // One route per file of the build; index: false leaves every page choice to pageFor.
@@ -54,19 +89,47 @@ export async function appServer(root: string): Promise<FastifyInstance> {
       reply.header('Cache-Control', cacheControl(relative(base, path).split(sep).join('/')));
     },
   });
-  // Registered after the compression plugin, so the page is compressed like any file.
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     if (namesMissingFile(path)) return refuse(reply, 404, 'Not found');
     return reply.sendFile(pageFor(path, pages));
   });
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'Not found'));
+  // A range past a file's end (416) and the like: kept as long as the file would be.
+  app.setErrorHandler(
+    (error: FastifyError & { headers?: Record<string, string> }, request, reply) => {
+      const status =
+        error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) console.error(error);
+      if (error.headers) reply.headers(error.headers);
+      const file = (request.routeOptions.config as { file?: string }).file?.slice(1);
+      const sent = file ?? pageFor(request.url.split('?')[0] ?? '/', pages);
+      return refuse(reply, status, STATUS_CODES[status] ?? 'Error', cacheControl(sent));
+    },
+  );
   await app.ready();
   return app;
 }
 
-function refuse(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).header('Cache-Control', 'no-cache').type('text/plain').send(text);
+/** The request's address, or "/" when its path has a broken percent-encoding and names no file. */
+function readablePath(request: IncomingMessage): string {
+  const url = request.url ?? '/';
+  const path = url.split('?')[0] ?? '/';
+  try {
+    decodeURIComponent(path);
+    return url;
+  } catch {
+    return namesMissingFile(path) ? url : '/';
+  }
+}
+
+function refuse(
+  reply: FastifyReply,
+  status: number,
+  text: string,
+  cache = 'no-cache',
+): FastifyReply {
+  return reply.code(status).header('Cache-Control', cache).type('text/plain').send(text);
 }
 
 /** The start page (the home screen's), which "/" and every path the app leads home get. */
@@ -118,15 +181,13 @@ export function namesMissingFile(path: string): boolean {
   return rest.length > 0 ? FILE_FOLDERS.has(first) : TOP_FILE.test(first);
 }
 
-/** The headers every reply carries. */
-export function securityHeaders(policy: string): Record<string, string> {
+/** The headers every reply carries, from the policy the pages carry. */
+export function securityHeaders(pagePolicy: string): Record<string, string> {
   return {
-    'Content-Security-Policy': policy,
+    ...pageHeaders(pagePolicy),
     'X-Content-Type-Options': 'nosniff',
     // Other sites see the app's origin only; the video player needs at least that.
     'Referrer-Policy': 'strict-origin-when-cross-origin',
-    // For browsers that do not know frame-ancestors.
-    'X-Frame-Options': 'DENY',
   };
 }
 

@@ -73,10 +73,11 @@ export function registerOperations(app: FastifyInstance, store: Store, now: () =
   });
 
   // The router hands over the segment decoded, so "QM%203%2F7%3F" arrives as "QM 3/7?".
+  // No such job is an answer, not a fault: the tracking tab asks for "empty" on every visit, and
+  // an error status would put a failed request in the browser's console each time.
   operation<{ Params: { job: string } }>(app, '/tracking/:job/', async (request) => {
     const details = store.tracking(request.params.job);
-    if (!details) throw new Refusal('Shipment Not Exist', 404);
-    return success(details);
+    return details ? success(details) : failure('Shipment Not Exist');
   });
 
   operation(app, '/AddRating/', async (request) => {

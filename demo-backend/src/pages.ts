@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pageHeaders } from '../../scripts/csp/policy';
+
 // Plain pages for a browser: the card payment stand-in that the payment screen opens, and a
 // note at the root so a developer (or a readiness probe) sees the server is up.
 
@@ -34,7 +36,7 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/authorize_net_pay', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .headers(pageHeaders("default-src 'none'; style-src 'unsafe-inline'"))
       .send(PAYMENT_PAGE),
   );
 

@@ -32,12 +32,58 @@ const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}
 // With the u flag a surrogate pair is one character; only a lone half matches.
 const LONE_SURROGATE = /\p{Cs}/u;
 
+// Marks that sit on the letter before them; a text of nothing else has no letter to show them on.
+const ONLY_MARKS = /^[\p{M}\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+const LINE_BREAK = /[\n\r\u0085\u2028\u2029]/u;
+
+/**
+ * Characters no text may hold, each with why, checked in this order; the first match names the
+ * character. Line breaks and tabs are let through where a text may span lines (a comment).
+ */
+const FORBIDDEN: readonly {
+  readonly find: (multiline: boolean) => RegExp;
+  readonly why: string;
+}[] = [
+  {
+    // Terminal escapes and the like: a log or a console that shows the text would obey them.
+    find: (multiline) => (multiline ? /[^\P{Cc}\t\n\r]/u : /\p{Cc}/u),
+    why: 'a control character (%s), which is not allowed in text',
+  },
+  {
+    // Embeddings, overrides and isolates reorder what follows: "evil\u202Egnp.exe" shows as
+    // "evilexe.png".
+    find: () => /[\u202A-\u202E\u2066-\u2069]/u,
+    why: 'a text direction control (%s), which can make it show in another order than it was typed',
+  },
+  {
+    find: () => /\p{Co}/u,
+    why: 'a private-use character (%s), which has no agreed meaning and shows differently on each device',
+  },
+  {
+    find: () => /\p{Noncharacter_Code_Point}/u,
+    why: 'a noncharacter (%s), which is reserved and is not text',
+  },
+  {
+    // What a decoder leaves where it met a broken character: the one meant is lost.
+    find: () => /\uFFFD/u,
+    why: 'a replacement character (%s), which stands for a character lost on the way: please type it again',
+  },
+];
+
+/** "U+001B": how a refusal names a character. */
+function codePoint(character: string): string {
+  return `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
 interface TextRule {
   key: string;
   /** Shown when the field is missing, null or shows nothing (only blanks or invisibles). */
   missing: string;
   max: number;
   label: string;
+  /** Whether the text may span lines (a comment, a message). */
+  multiline?: boolean;
 }
 
 /** A required text, trimmed; its length counts characters, not UTF-16 units. */
@@ -57,6 +103,15 @@ function requiredText(body: Body, rule: TextRule): string {
   }
   const text = value.trim();
   if (INVISIBLE.test(text)) throw new Refusal(rule.missing);
+  const multiline = rule.multiline ?? false;
+  if (!multiline && LINE_BREAK.test(text)) throw new Refusal(`${rule.label} must be on one line`);
+  for (const { find, why } of FORBIDDEN) {
+    const found = find(multiline).exec(text);
+    if (found) throw new Refusal(`${rule.label} holds ${why.replace('%s', codePoint(found[0]))}`);
+  }
+  if (ONLY_MARKS.test(text)) {
+    throw new Refusal(`${rule.label} holds only combining marks, which need a letter to sit on`);
+  }
   if ([...text].length > rule.max) {
     throw new Refusal(`${rule.label} must be at most ${rule.max} characters`);
   }
@@ -109,6 +164,7 @@ export function parseRating(raw: unknown): RatingInput {
     missing: 'Please enter a comment',
     max: LIMITS.comment,
     label: 'Your comment',
+    multiline: true,
   });
   return { stars: Number(stars), name, comment };
 }
@@ -162,6 +218,7 @@ export function parseContact(raw: unknown, isService: (id: number) => boolean): 
     missing: 'Please enter a message',
     max: LIMITS.message,
     label: 'Your message',
+    multiline: true,
   });
   return { name, phone, email, serviceId, message };
 }

@@ -281,11 +281,131 @@ describe('texts that show nothing or cannot be stored', () => {
     expectRefusal(await post(await startServer(), url, body), 400, message);
   });
 
-  it('keeps names whose invisible characters join visible ones', async () => {
+  const controlChar = (label: string, code: string) =>
+    `${label} holds a control character (${code}), which is not allowed in text`;
+  const direction = (label: string, code: string) =>
+    `${label} holds a text direction control (${code}), which can make it show in another order than it was typed`;
+  const privateUse = (label: string, code: string) =>
+    `${label} holds a private-use character (${code}), which has no agreed meaning and shows differently on each device`;
+  const noncharacter = (label: string, code: string) =>
+    `${label} holds a noncharacter (${code}), which is reserved and is not text`;
+  const onlyMarks = (label: string) =>
+    `${label} holds only combining marks, which need a letter to sit on`;
+
+  it.each(
+    fields.flatMap(([url, body, key, , label]) =>
+      (
+        [
+          ['a terminal escape', 'Ann \u001b[31mLee', controlChar(label, 'U+001B')],
+          ['a C1 control', 'Ann\u009bLee', controlChar(label, 'U+009B')],
+          ['a backspace', 'Ann\bLee', controlChar(label, 'U+0008')],
+          ['a right-to-left override', 'evil\u202egnp.exe', direction(label, 'U+202E')],
+          ['an embedding', 'Ann \u202bLee', direction(label, 'U+202B')],
+          ['a direction isolate', 'Ann \u2067Lee\u2069', direction(label, 'U+2067')],
+          ['only combining marks', '\u0301\u0308\u0327', onlyMarks(label)],
+          ['combining marks among blanks', ' \u0301 \u200B\u0308 ', onlyMarks(label)],
+          ['a private-use character', 'Ann \uE000', privateUse(label, 'U+E000')],
+          ['a private-use character of plane 16', 'Ann \u{10FFFD}', privateUse(label, 'U+10FFFD')],
+          ['the noncharacter U+FFFF', 'Ann\uFFFF', noncharacter(label, 'U+FFFF')],
+          ['a noncharacter of U+FDD0…U+FDEF', 'Ann\uFDD0', noncharacter(label, 'U+FDD0')],
+          ['a noncharacter of plane 1', 'Ann\u{1FFFE}', noncharacter(label, 'U+1FFFE')],
+          [
+            'the replacement character alone',
+            '\uFFFD',
+            `${label} holds a replacement character (U+FFFD), which stands for a character lost on the way: please type it again`,
+          ],
+        ] as const
+      ).map(([what, text, message]): [string, string, string, object, string] => [
+        `${url} ${key}`,
+        what,
+        url,
+        { ...body, [key]: text },
+        message,
+      ]),
+    ),
+  )('refuses %s holding %s, saying why', async (_, __, url, body, message) => {
+    expectRefusal(await post(await startServer(), url, body), 400, message);
+  });
+
+  it.each([
+    ['/AddRating/', { ...rating, name: 'Ann\nLee' }, 'Your name must be on one line'],
+    ['/AddRating/', { ...rating, name: 'Ann\u2028Lee' }, 'Your name must be on one line'],
+    ['/contact/', { ...contact, name: 'Ann\r\nLee' }, 'Your name must be on one line'],
+    ['/AddRating/', { ...rating, name: 'Ann\tLee' }, controlChar('Your name', 'U+0009')],
+  ])('keeps a name on one line: %s %j', async (url, body, message) => {
+    expectRefusal(await post(await startServer(), url, body), 400, message);
+  });
+
+  it.each([
+    ['invisible characters joining visible ones', 'Ann \u200BLee 👨‍👩‍👧 🏳️‍🌈'],
+    ['marks that sit on letters', 'Zoe\u0308 Nguye\u0302\u0303n नमस्ते'],
+    ['right-to-left text with its direction mark', 'سارة\u200F Lee'],
+    [
+      'a flag written with tag characters',
+      'Ann 🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}',
+    ],
+  ])('keeps a name of %s as sent', async (_, name) => {
     const app = await startServer();
-    const name = 'Ann \u200BLee 👨‍👩‍👧 🏳️‍🌈';
     expect((await post(app, '/AddRating/', { ...rating, name })).body.reponse_type).toBe('success');
     const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
     expect(first?.username).toBe(name);
+  });
+
+  it('keeps the lines and tabs of a comment and a message', async () => {
+    const app = await startServer();
+    const comment = 'Line one\nLine two\r\n\tand a tab';
+    expect((await post(app, '/AddRating/', { ...rating, comment })).body.reponse_type).toBe(
+      'success',
+    );
+    const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(first?.Comment).toBe(comment);
+    const message = 'Two rooms\nand a piano';
+    expect((await post(app, '/contact/', { ...contact, message })).body.reponse_type).toBe(
+      'success',
+    );
+  });
+});
+
+describe('bodies that are not UTF-8', () => {
+  const withBytes = (bytes: number[]) =>
+    Buffer.concat([
+      Buffer.from('{"stars": "4", "name": "Ann'),
+      Buffer.from(bytes),
+      Buffer.from('", "comment": "Fine"}'),
+    ]);
+  const send = async (app: Awaited<ReturnType<typeof startServer>>, payload: Buffer) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/AddRating/',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  it.each([
+    ['a stray continuation byte', [0x80]],
+    ['a byte UTF-8 never uses', [0xff]],
+    ['a sequence cut short', [0xe2, 0x82]],
+    ['an overlong "/"', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['Latin-1 text ("é")', [0xe9]],
+  ])('refuses %s instead of storing U+FFFD', async (_, bytes) => {
+    const app = await startServer();
+    expectRefusal(
+      await send(app, withBytes(bytes)),
+      400,
+      'Invalid request: the body is not valid UTF-8',
+    );
+    const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(first?.username).not.toMatch(/^Ann/);
+  });
+
+  it('reads the same text sent as UTF-8', async () => {
+    const app = await startServer();
+    expect((await send(app, withBytes([0xc3, 0xa9]))).body.reponse_type).toBe('success');
+    const [first] = await fetchData<RatingItem[]>(app, '/ratingList/', { current_filted: 0 });
+    expect(first?.username).toBe('Anné');
   });
 });

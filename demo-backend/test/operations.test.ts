@@ -242,11 +242,12 @@ describe('tracking', () => {
     expect((await post(app, '/tracking/A/B? C/')).body.reponse_type).toBe('error');
   });
 
+  // An answer like any other, not an error status: the tracking tab asks for "empty" each time.
   it.each(['empty', 'QM9999', 'qm1001', 'QM1001%20', '%00', '%F0%9F%9A%9A'])(
     'answers "Shipment Not Exist" for the unknown job %j',
     async (segment) => {
       const reply = await post(await startServer(), `/tracking/${segment}/`);
-      expect(reply.status).toBe(404);
+      expect(reply.status).toBe(200);
       expect(reply.body).toEqual({ reponse_type: 'error', data: 'Shipment Not Exist' });
     },
   );
@@ -255,9 +256,10 @@ describe('tracking', () => {
     ['101 characters', 'Q'.repeat(101)],
     ['8000 characters', 'Q'.repeat(8000)],
     ['1000 encoded characters', '%C3%A9'.repeat(1000)],
+    ['20 000 encoded characters', '%C3%A9'.repeat(20_000)],
   ])('answers "Shipment Not Exist" for a job number of %s', async (_, segment) => {
     const reply = await post(await startServer(), `/tracking/${segment}/`);
-    expect(reply.status).toBe(404);
+    expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ reponse_type: 'error', data: 'Shipment Not Exist' });
   });
 });

@@ -104,4 +104,13 @@ describe('card payment page', () => {
     expect(reply.body).toContain('<title>Card payment (demo)</title>');
     expect(reply.body).not.toMatch(/<script|<link|<img|src=|url\(|https?:\/\//i);
   });
+
+  it('may be shown in no other site’s frame', async () => {
+    const reply = await (await startServer()).inject({ method: 'GET', url: '/authorize_net_pay' });
+    expect(reply.headers).toMatchObject({
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
-import { activePage, loadingIndicator, pullToRefresh, tab } from '../support/app';
+import { activePage, loadingIndicator, pullToRefresh, snapshot, tab } from '../support/app';
 import {
   BACKEND,
   Reply,
@@ -121,9 +121,7 @@ test.describe('lookup', () => {
 test.describe('the "empty" sentinel', () => {
   test('the Track tab makes one lookup and shows the empty state with an empty box', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     const requests = recordRequests(page, TRACKING);
     await page.goto('/home');
     await tab(page, 'Track').click();
@@ -187,8 +185,7 @@ test.describe('the "empty" sentinel', () => {
     await expect(page).toHaveURL(/\/tracking\/QM1001$/);
   });
 
-  test('a search for "empty" behaves like the Track tab', async ({ page, allowErrors }) => {
-    allowErrors('error-status');
+  test('a search for "empty" behaves like the Track tab', async ({ page }) => {
     await page.goto('/tracking/QM1001');
     const t = trackingScreen(page);
     await expect(t.jobNumber).toHaveText('QM1001');
@@ -203,8 +200,7 @@ test.describe('the "empty" sentinel', () => {
 });
 
 test.describe('search', () => {
-  test('an empty box warns and stays', async ({ page, allowErrors }) => {
-    allowErrors('error-status');
+  test('an empty box warns and stays', async ({ page }) => {
     const requests = recordRequests(page, TRACKING);
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
@@ -218,8 +214,7 @@ test.describe('search', () => {
     expect(requests.urls).toHaveLength(1);
   });
 
-  test('the enter key starts nothing', async ({ page, allowErrors }) => {
-    allowErrors('error-status');
+  test('the enter key starts nothing', async ({ page }) => {
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
     await expect(loadingIndicator(page)).toBeHidden();
@@ -236,9 +231,7 @@ test.describe('search', () => {
   ] as const) {
     test(`${JSON.stringify(typed)} reaches the backend as one encoded segment`, async ({
       page,
-      allowErrors,
     }) => {
-      allowErrors('error-status');
       const requests = recordRequests(page, TRACKING);
       await page.goto('/tracking/empty');
       const t = trackingScreen(page);
@@ -256,14 +249,43 @@ test.describe('search', () => {
     });
   }
 
-  test('the odd demo job number shows its details', async ({ page, allowErrors }) => {
-    allowErrors('error-status');
+  test('the odd demo job number shows its details', async ({ page }) => {
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
     await t.box.fill('QM 3/7?');
     await t.searchButton.click();
     await expect(trackingScreen(page).jobNumber).toHaveText('QM 3/7?');
     await expect(trackingScreen(page).box).toHaveValue('QM 3/7?');
+  });
+
+  test('a job number of 20 000 characters is no shipment, searched for or loaded', async ({
+    page,
+  }) => {
+    // Over 100 KB once percent-encoded, in the screen's address and in the lookup's path.
+    const job = 'é'.repeat(20_000);
+    const toast = visibleToasts(page).locator('.toast-message');
+    await page.goto('/tracking/empty');
+    const t = trackingScreen(page);
+    await expect(loadingIndicator(page)).toBeHidden();
+    await t.box.fill(job);
+    await t.searchButton.click();
+    await expect(toast).toHaveText('Shipment Not Exist');
+    await expect(trackingScreen(page).emptyCard).toBeVisible();
+    await expect(trackingScreen(page).box).toHaveValue('');
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/tracking/${job}`);
+    await page.reload();
+    await expect(toast).toHaveText('Shipment Not Exist');
+    await expect(trackingScreen(page).emptyCard).toBeVisible();
+    await expect(loadingIndicator(page)).toBeHidden();
+  });
+
+  test('an address whose encoding is broken leads home, on a page of the app', async ({ page }) => {
+    await page.goto('/tracking/%ZZ');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(tab(page, 'Track')).toBeVisible();
+    await expect(loadingIndicator(page)).toBeHidden();
+    await snapshot(page, 'tracking-broken-address');
   });
 
   test('two jobs in a row, then back to the first', async ({ page }) => {
@@ -404,11 +426,7 @@ test.describe('pull to refresh', () => {
     await expectSegment(page, 'pickup');
   });
 
-  test('a pull just before leaving never reloads the screen that was left', async ({
-    page,
-    allowErrors,
-  }) => {
-    allowErrors('error-status');
+  test('a pull just before leaving never reloads the screen that was left', async ({ page }) => {
     const requests = recordRequests(page, TRACKING);
     await page.goto('/home');
     await tab(page, 'Track').click();

@@ -43,7 +43,7 @@ describe("the README's nginx block", () => {
           value,
         ]),
       ),
-    ).toEqual(securityHeaders(headerPolicy(policy)));
+    ).toEqual(securityHeaders(policy));
   });
 
   it('refuses a policy nginx would read otherwise', () => {

@@ -55,6 +55,16 @@ export function headerPolicy(pagePolicy: string): string {
   return `${pagePolicy}; frame-ancestors 'none'`;
 }
 
+/**
+ * The headers of a page that no other site may show in a frame (where a click could be steered
+ * through a frame it cannot see): its policy with frame-ancestors, and X-Frame-Options for
+ * browsers that do not know frame-ancestors. The app's pages get them from the app server, the
+ * demo backend's card payment page from the backend.
+ */
+export function pageHeaders(pagePolicy: string): Record<string, string> {
+  return { 'Content-Security-Policy': headerPolicy(pagePolicy), 'X-Frame-Options': 'DENY' };
+}
+
 /** The policy with one inline script allowed, named by the hash of its text. */
 export function withScriptHash(policy: string, script: string): string {
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
@@ -102,7 +112,7 @@ const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s
 /** The policy a page carries in its CSP meta tag, or null when it has none. */
 export function policyOfPage(html: string): string | null {
   const found = META.exec(html);
-  return found ? decodeAttribute(found[1]) : null;
+  return found ? decodeAttribute(found[1] ?? '') : null;
 }
 
 /** The page with its CSP meta tag set to the policy (added after the charset tag if missing). */
