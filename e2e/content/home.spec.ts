@@ -295,9 +295,7 @@ test.describe('home screen loads', () => {
 test.describe('home screen controls', () => {
   test('search: an empty box warns; otherwise the text travels as typed and stays', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     await page.goto('/home');
     const box = home(page).getByRole('textbox', { name: 'Job number' });
     const search = home(page).getByRole('button', { name: 'Search' });

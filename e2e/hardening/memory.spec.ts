@@ -110,13 +110,9 @@ async function domState(page: Page, cdp: CDPSession): Promise<DomState> {
   };
 }
 
-test('walking every screen again and again leaves the DOM as it was', async ({
-  page,
-  allowErrors,
-}) => {
+test('walking every screen again and again leaves the DOM as it was', async ({ page }) => {
   test.setTimeout(240_000);
   // The demo backend refuses the job "empty" with an HTTP error status, which Chromium logs.
-  allowErrors('error-status');
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto('/home');
   await settled(page, /\/home$/, 'app-service-card');

@@ -37,8 +37,7 @@ const OPENED: [path: string, asked: [string, unknown][]][] = [
 
 test.describe('the screen the app opens on', () => {
   for (const [path, asked] of OPENED) {
-    test(`asks once for each of its first loads: ${path}`, async ({ page, allowErrors }) => {
-      allowErrors('error-status');
+    test(`asks once for each of its first loads: ${path}`, async ({ page }) => {
       const sent = recordRequests(page, new RegExp('^' + BACKEND));
       await page.goto(path);
       await expect(loadingIndicator(page)).toBeHidden();

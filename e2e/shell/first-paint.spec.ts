@@ -224,9 +224,7 @@ test.describe('the first paint', () => {
 
   test('what is typed into the job box before the app runs is kept, and searched for', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     const release = await holdCode(page);
     await page.goto('/tracking/empty', { waitUntil: 'commit' });
     const box = activePage(page).locator('ion-input input');

@@ -4,9 +4,7 @@ import { activePage, openMenu, pressHardwareBack, snapshot, tab } from '../suppo
 test.describe('navigation chrome', () => {
   test('the side menu lists its seven entries in order and each closes the menu', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     await page.goto('/about');
     await openMenu(page);
     const entries = page.locator('ion-menu ion-item');
@@ -49,11 +47,7 @@ test.describe('navigation chrome', () => {
     }
   });
 
-  test('the tabs lead to their paths and none is ever highlighted', async ({
-    page,
-    allowErrors,
-  }) => {
-    allowErrors('error-status');
+  test('the tabs lead to their paths and none is ever highlighted', async ({ page }) => {
     await page.goto('/home');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Track', 'Payment', 'Rate']);
@@ -102,9 +96,7 @@ test.describe('navigation chrome', () => {
 
   test('"/" and unknown paths lead home; "/tracking" alone to the empty tracking screen', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/no/such/place');
@@ -181,9 +173,7 @@ test.describe('hardware back button', () => {
 
   test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({
     page,
-    allowErrors,
   }) => {
-    allowErrors('error-status');
     await page.goto('/tracking/empty');
     await pressHardwareBack(page);
     await page.waitForTimeout(300);
