@@ -43,7 +43,9 @@ export async function ngBuild(
   args: readonly string[],
   stdio: StdioOptions = 'inherit',
 ): Promise<number> {
-  const result = spawnSync('npx', ['ng', 'build', ...args], {
+  // The stats are the chunk graph the prerendered pages' hints are read from.
+  const stats = args.includes('--stats-json') ? [] : ['--stats-json'];
+  const result = spawnSync('npx', ['ng', 'build', ...args, ...stats], {
     stdio,
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });

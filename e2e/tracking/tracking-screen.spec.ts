@@ -444,3 +444,33 @@ test.describe('pull to refresh', () => {
     await expect(activePage(page)).toBeVisible();
   });
 });
+
+test.describe('a tracking link', () => {
+  test.use({ awaitTakeover: false });
+
+  test('shows its empty card in every frame until the details take its place', async ({ page }) => {
+    // After each frame is painted: whether the screen showed neither the card nor the details.
+    await page.addInitScript(() => {
+      const blanks: number[] = [];
+      (window as unknown as { blanks: number[] }).blanks = blanks;
+      let seen = false;
+      const look = () => {
+        const screen = document.querySelector('app-tracking');
+        const card = screen?.querySelector('.empty-card');
+        const details = screen?.querySelector('app-tracking-details .job-number');
+        const shows = (el: Element | null | undefined) =>
+          !!el && el.getBoundingClientRect().height > 0;
+        // Counted from the card's first frame on: before it the page is still arriving.
+        seen ||= shows(card);
+        if (seen && !shows(card) && !shows(details)) blanks.push(performance.now());
+        if (!shows(details)) requestAnimationFrame(() => setTimeout(look));
+      };
+      requestAnimationFrame(() => setTimeout(look));
+    });
+    await page.goto('/tracking/QM1001', { waitUntil: 'commit' });
+    await expect(trackingScreen(page).jobNumber).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { blanks: number[] }).blanks)).toEqual(
+      [],
+    );
+  });
+});

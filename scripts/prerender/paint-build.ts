@@ -11,7 +11,13 @@ import {
 import { pageFor } from '../serve-app';
 import { firstScriptOf, withFirstScriptCarried, withFirstScriptLow } from './first-script';
 import { paintPage } from './ionic-paint';
-import { screenPreloads, startScriptOf, withPreloads } from './screen-preloads';
+import {
+  type ScreenCode,
+  screenPreloads,
+  startScriptOf,
+  statsOf,
+  withPreloads,
+} from './screen-preloads';
 
 /** Angular's page for a redirecting route: a refresh to the target. */
 const REDIRECT = /<meta http-equiv="refresh" content="0; url=([^"]+)">/;
@@ -34,7 +40,7 @@ function pagesUnder(dir: string): string[] {
 export async function paintBuild(browserDir: string): Promise<void> {
   const redirects = new Map<string, string>();
   const painted = new Map<string, string>();
-  let preloads: Map<string, string[]> | undefined;
+  let preloads: Map<string, ScreenCode> | undefined;
   let firstScript: string | undefined;
   let pagePolicy: string | null = null;
   for (const page of pagesUnder(browserDir)) {
@@ -45,7 +51,7 @@ export async function paintBuild(browserDir: string): Promise<void> {
       redirects.set(page, target);
       continue;
     }
-    preloads ??= screenPreloads(browserDir, startScriptOf(html));
+    preloads ??= screenPreloads(statsOf(browserDir), startScriptOf(html));
     const screen = page.split('/')[0] ?? '';
     const code = preloads.get(screen);
     if (!code) throw new Error(`${page}: the route map names no unit for "${screen}"`);

@@ -33,14 +33,19 @@ describe('tracking screen under generated replies', () => {
           expectLoweredLast(screen.loading);
           screen.expectClean();
           const details = root.querySelector('app-tracking-details');
-          expect(details !== null).not.toBe(root.querySelector('.empty-card') !== null);
-          if (!details) return;
+          const card = () => root.querySelector('.empty-card');
+          if (!details) {
+            expect(card()).not.toBeNull();
+            return;
+          }
           // The view is drawn part by part, each in a task posted from a frame.
           for (let frame = 0; frame < 20 && !details.querySelector('.status-box'); frame++) {
             await new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
             await screen.settle();
           }
           expect(details.querySelector('.status-box')).not.toBeNull();
+          // The empty card stands in only until the details show.
+          expect(card()).toBeNull();
           // Each slide in turn, as a tap on its segment moves the carousel there.
           for (const [index, segment] of SEGMENTS.entries()) {
             screen.page._segmentSelected(segment, index);

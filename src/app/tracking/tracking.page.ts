@@ -62,6 +62,9 @@ export class TrackingPage {
     this.tracking_details() ? trackingView(this.Tracking_full_details()) : null,
   );
 
+  /** The details view has drawn its first part; until then the empty card stays. */
+  protected readonly detailsShown = signal(false);
+
   private carousel: Swiper | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -92,7 +95,10 @@ export class TrackingPage {
     } else {
       this.tracking_details.set(true);
     }
-    if (!this.details()) this.carousel = null;
+    if (!this.details()) {
+      this.carousel = null;
+      this.detailsShown.set(false);
+    }
     this.MainApp.removeLoading();
   }
 

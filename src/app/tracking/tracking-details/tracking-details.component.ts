@@ -129,6 +129,8 @@ export class TrackingDetailsView {
   readonly segmentTap = output<SegmentTap>();
   readonly carouselStarted = output<Swiper>();
   readonly slideChanged = output<void>();
+  /** The view's first part is on screen: what stood in its place may go. */
+  readonly shown = output<void>();
 
   /** How many of the view's parts (`PARTS`) are drawn. */
   private readonly partsDrawn = signal(0);
@@ -167,12 +169,12 @@ export class TrackingDetailsView {
     // rather than as this view's code loads, which made that a long task.
     const definePictograms = () => addPictograms(STATUS_ICONS);
     const cancel = inPaintedSteps(
-      PARTS.flatMap((part) => {
+      PARTS.flatMap((part, index) => {
         // Swiper Element is defined in a step of its own before the carousel is drawn, not as
         // this view's code loads (registering again is harmless).
         if (part === 'carousel') return [registerSwiperElement, drawCarousel, start];
         if (part === 'history') return [definePictograms, drawNext];
-        return [drawNext];
+        return index === 0 ? [drawNext, () => this.shown.emit()] : [drawNext];
       }),
     );
     inject(DestroyRef).onDestroy(cancel);
