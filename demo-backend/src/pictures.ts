@@ -1,5 +1,6 @@
 import { renderAsync } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
+import { drawPhoto, PHOTOS } from './art/gallery';
 import { serviceIcon } from './art/icons';
 import { portrait } from './art/people';
 import { drawScene, SCENES, type ScenePicture } from './art/scenes';
@@ -12,8 +13,8 @@ import { SERVICES } from './seed-services';
 // kept in memory. Drawings are vector scenes, rasterized off the main thread at twice the size
 // a phone shows them; nothing is read from disk, so the pictures never go stale.
 
-const scene = (picture: ScenePicture | undefined, width: number, height: number, stage = 500) =>
-  picture && drawScene(SCENES[picture.scene], width, height, picture.variant, stage);
+const scene = (picture: ScenePicture | undefined, width: number, height: number) =>
+  picture && drawScene(SCENES[picture.scene], width, height, picture.variant);
 
 const KINDS: readonly { pattern: RegExp; draw: (n: number) => string | undefined }[] = [
   {
@@ -25,10 +26,12 @@ const KINDS: readonly { pattern: RegExp; draw: (n: number) => string | undefined
     pattern: /^\/uploads\/services\/cover-(\d+)\.png$/,
     draw: (n) => scene(SERVICES[n - 1]?.cover, 800, 400),
   },
-  // 3:2 photos: their stage is 600 high, the extra room above the scene.
   {
     pattern: /^\/uploads\/gallery\/photo-(\d+)\.png$/,
-    draw: (n) => scene(GALLERY[n - 1]?.picture, 750, 500, 600),
+    draw: (n) => {
+      const photo = GALLERY[n - 1];
+      return photo && drawPhoto(PHOTOS[photo.photo](), 750, 500);
+    },
   },
   {
     pattern: /^\/uploads\/drivers\/(\d+)\.png$/,

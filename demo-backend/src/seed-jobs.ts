@@ -1,21 +1,22 @@
 import type { DriverInfo, TrackingDetails, TrackingHistoryEntry, WireText } from './records';
 
 // The demo jobs. Each one shows a different state of the tracking screen; the README lists
-// them. Amounts, miles and phones come sometimes as numbers and sometimes as text, as the
-// company backend sends them.
+// them. Amounts and miles come as numbers for some jobs and as text for others, as the company
+// backend sends them, each written the way its job's paperwork would show it; phone numbers
+// are always written out for a person to read.
 
 const DRIVERS: readonly DriverInfo[] = [
   ['Marcus Bell', '(555) 310-4412'],
-  ['Elena Ruiz', 5553108821],
-  ['Tom Okafor', '555-310-9034'],
+  ['Elena Ruiz', '(555) 310-8821'],
+  ['Tom Okafor', '(555) 310-9034'],
   ['Priya Shah', '(555) 310-2267'],
-  ['Dale Novak', 5553106650],
+  ['Dale Novak', '(555) 310-6650'],
   ['Grace Kim', '(555) 310-7719'],
-  ['Luis Ortega', '555 310 4480'],
+  ['Luis Ortega', '(555) 310-4480'],
   ['Hannah Weiss', '(555) 310-5523'],
 ].map(([name, contact], i) => ({
   Driver_Name: name as string,
-  Driver_Contact_Number: contact as WireText,
+  Driver_Contact_Number: contact as string,
   Driver_Photo: `uploads/drivers/${i + 1}.png`,
 }));
 
@@ -25,7 +26,7 @@ const TO_DOOR = [...TO_DESTINATION, 'Reached AT Destination', 'Out of Delivery']
 interface JobSeed {
   job: string;
   name: string;
-  phone: WireText;
+  phone: string;
   from: string;
   to: string;
   charge: WireText;
@@ -47,7 +48,7 @@ interface JobSeed {
 const SEEDS: readonly JobSeed[] = [
   {
     job: 'QM1001',
-    name: 'john carter',
+    name: 'John Carter',
     phone: '(555) 201-3344',
     from: '1200 Valencia St, San Francisco, CA 94110',
     to: '45 Grand Ave, Oakland, CA 94612',
@@ -68,7 +69,7 @@ const SEEDS: readonly JobSeed[] = [
   {
     job: 'QM1002',
     name: 'Maria Delgado',
-    phone: 5550142233,
+    phone: '(555) 014-2233',
     from: '2150 Shattuck Ave, Berkeley, CA 94704',
     to: '2100 S Lakeshore Dr, Chicago, IL 60616',
     charge: '4,250.00',
@@ -86,13 +87,13 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1003',
-    name: "kevin o'neil",
+    name: 'Kevin O’Neil',
     phone: '(555) 733-0192',
     from: '17 Pine Rd, Walnut Creek, CA 94596',
     to: '960 Peachtree St NE, Atlanta, GA 30309',
-    charge: 3120.75,
-    payment: 3120.75,
-    balance: 0,
+    charge: '3,120.75',
+    payment: '3,120.75',
+    balance: '0.00',
     status: 'Out For Delivery',
     miles: 2470,
     available: '2026-12-15',
@@ -124,7 +125,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1005',
-    name: 'omar haddad',
+    name: 'Omar Haddad',
     phone: '(555) 612-9087',
     from: '9 Maple Ct, Fremont, CA 94536',
     to: '1450 West Cliff Dr, Santa Cruz, CA 95060',
@@ -147,9 +148,9 @@ const SEEDS: readonly JobSeed[] = [
     phone: '(555) 390-4471',
     from: '512 Walnut St, San Mateo, CA 94401',
     to: '2800 Main St, Dallas, TX 75226',
-    charge: 6100.5,
-    payment: 1500,
-    balance: 4600.5,
+    charge: '6,100.50',
+    payment: '1,500.00',
+    balance: '4,600.50',
     status: 'Pick-Up',
     miles: 1730,
     available: '2026-12-22',
@@ -162,7 +163,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1007',
-    name: 'sarah lambert',
+    name: 'Sarah Lambert',
     phone: '(555) 245-7780',
     from: '61 Cedar Ln, San Jose, CA 95112',
     to: '400 Congress Ave, Austin, TX 78701',
@@ -185,9 +186,9 @@ const SEEDS: readonly JobSeed[] = [
     phone: '(555) 866-3012',
     from: '22 Birch St, Hayward, CA 94541',
     to: '1010 Pearl St, Denver, CO 80203',
-    charge: 4999.99,
-    payment: 2500,
-    balance: 2499.99,
+    charge: '4,999.99',
+    payment: '2,500.00',
+    balance: '2,499.99',
     status: 'Refused',
     miles: 1250,
     available: '2026-12-09',
@@ -200,7 +201,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1009',
-    name: 'priya natarajan',
+    name: 'Priya Natarajan',
     phone: '(555) 971-5530',
     from: '140 University Ave, Palo Alto, CA 94301',
     to: '600 Pike St, Seattle, WA 98101',
@@ -238,7 +239,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1011',
-    name: 'bill turner',
+    name: 'Bill Turner',
     phone: '(555) 554-1190',
     from: '1880 Grant St, Concord, CA 94520',
     to: '320 Broadway, Nashville, TN 37201',
@@ -257,7 +258,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM1012',
-    name: 'joao ferreira',
+    name: 'João Ferreira',
     phone: '(555) 713-4408',
     from: '75 Oak St, Daly City, CA 94014',
     to: '1600 Sunset Blvd, Los Angeles, CA 90026',
@@ -284,7 +285,7 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM2001',
-    name: 'grace miller',
+    name: 'Grace Miller',
     phone: '(555) 120-7766',
     from: '14 Chestnut St, San Rafael, CA 94901',
     to: '88 Bay St, Tampa, FL 33602',
@@ -323,13 +324,13 @@ const SEEDS: readonly JobSeed[] = [
   },
   {
     job: 'QM2003',
-    name: 'nina petrova',
+    name: 'Nina Petrova',
     phone: '(555) 377-9051',
     from: '9 Quarry Rd, Livermore, CA 94550',
     to: '515 Canal St, New Orleans, LA 70130',
-    charge: 4120.25,
+    charge: '4,120.25',
     payment: '2,000.00',
-    balance: 2120.25,
+    balance: '2,120.25',
     status: 'On Route',
     miles: 2220,
     available: '2026-12-19',
@@ -358,25 +359,6 @@ const SEEDS: readonly JobSeed[] = [
     history: ['Pending', 'Pick-Up', 'Loading', 'Shipped'],
     pickup: [5, 6],
     delivery: [7, 8],
-  },
-  {
-    job: 'QM 3/7?',
-    name: 'dana white',
-    phone: '(555) 266-1840',
-    from: '700 Castro St, Mountain View, CA 94041',
-    to: '90 J St, Sacramento, CA 95814',
-    charge: 1275,
-    payment: 1275,
-    balance: 0,
-    status: 'In Storage',
-    miles: 120,
-    available: '2027-01-20',
-    storageDays: 30,
-    eta: 'On customer request',
-    start: '2026-12-05 13:15:00',
-    history: [...TO_DESTINATION, 'In Storage'],
-    pickup: [8],
-    delivery: [1],
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { PhotoName } from './art/gallery';
 import type { ScenePicture } from './art/scenes';
 
 // Home banners and gallery photos, each title beside the picture it names. Titles are
@@ -6,6 +7,12 @@ import type { ScenePicture } from './art/scenes';
 export interface SeedPicture {
   title: string;
   picture: ScenePicture;
+}
+
+export interface SeedPhoto {
+  title: string;
+  /** The drawing, used by this photo alone. */
+  photo: PhotoName;
 }
 
 const item = (title: string, scene: ScenePicture['scene'], variant = 0): SeedPicture => ({
@@ -19,54 +26,55 @@ export const BANNERS: readonly SeedPicture[] = [
   item('Safe storage for as long as you need', 'storageFacility'),
 ];
 
-export const GALLERY: readonly SeedPicture[] = [
-  item('Loading a wrapped sofa on moving day, Noe Valley', 'curbside'),
-  item('Living room packed and labeled, Pacific Heights', 'packingRoom'),
-  item('Boxes out of a Rockridge bungalow and onto the truck, Oakland', 'bungalowMove'),
-  item('Sofa wrapped in moving blankets, Alameda', 'wrappingSofa'),
-  item('Crew at the loading dock of our San Leandro warehouse', 'dockScene'),
-  item('Storage unit stacked and ready, Oakland', 'storageFacility'),
-  item('Office desks on the move, downtown San Jose', 'officeMove'),
-  item('Upright piano on a padded dolly, Berkeley', 'pianoScene'),
-  item('Van at the door of an apartment building, the Mission', 'apartmentScene'),
-  item('Wardrobe boxes for hanging clothes, Fremont', 'wardrobeScene'),
-  item('Wrapped dresser going up the stairs, Bernal Heights', 'stairsScene'),
-  item('Car about to roll into the enclosed carrier, Hayward', 'carrierScene'),
-  item('Mattress sealed in its cover, Daly City', 'mattressScene'),
-  item('Art and glassware in wooden crates, Sausalito', 'cratesScene'),
-  item('Unloading at the new house, San Mateo', 'unloadingScene'),
-  item('Empty rooms, job done, Mountain View', 'emptyRoom'),
-  item('Long distance load on the freeway, Livermore', 'longHaul'),
-  item('Settling into a new home, Walnut Creek', 'seniorScene'),
-  item('Old furniture off to recycling, Richmond', 'junkScene'),
-  item('Bed frame put back together, Palo Alto', 'assemblyScene'),
-  // Markup-like text that the app must show as plain text.
-  item('Stairs <3 floors> no elevator', 'stairsScene', 1),
-  item('Loaded van on a street of Victorians, Haight-Ashbury', 'vanScene'),
-  item('Up the ramp with a hand truck, SoMa, San Francisco', 'loadingScene'),
-  item('Grand piano padded for the move, Sea Cliff', 'pianoScene', 1),
-  item('Moving day within sight of the Golden Gate, the Marina', 'curbside', 1),
-  item('Boxes labeled room by room, Burlingame', 'packingRoom', 1),
-  item('Early start at a Craftsman bungalow, Berkeley', 'bungalowMove', 1),
-  item('Blankets and straps for the couch, Piedmont', 'wrappingSofa', 1),
-  item('Morning pickup from storage, San Leandro', 'storageFacility', 1),
-  item('Office relocation over the weekend, Emeryville', 'officeMove', 1),
-  item('Apartment move with the elevator booked, Oakland', 'apartmentScene', 1),
-  item('Crated mirrors and artwork, Mill Valley', 'cratesScene', 1),
-  item('Mattress on its way to the truck, Santa Clara', 'mattressScene', 1),
-  item('First boxes into the new house, Concord', 'unloadingScene', 1),
-  item('Last walk-through of an empty flat, Russian Hill', 'emptyRoom', 1),
-  item('Sunrise start on a cross-country move, Vallejo', 'longHaul', 1),
-  item('Helping a longtime resident downsize, San Rafael', 'seniorScene', 1),
-  item('Clearing out the garage, El Cerrito', 'junkScene', 1),
-  item('Enclosed car transport, Sunnyvale', 'carrierScene', 1),
-  item('A whole closet in wardrobe boxes, Cupertino', 'wardrobeScene', 1),
-  item('Putting the bedroom back together, Redwood City', 'assemblyScene', 1),
-  item('Upright piano rolled to the door, the Castro', 'pianoScene', 2),
-  item('Van loaded for a short hop, Cow Hollow', 'vanScene', 1),
-  item('Loading dock at our Oakland warehouse', 'dockScene', 1),
-  item('Foggy moving day in the Sunset District', 'curbside', 2),
-  item('Welcome home in Willow Glen, San Jose', 'unloadingScene', 2),
-  item('Heading north past the Golden Gate', 'longHaul', 2),
-  item('Truck loaded and ready to roll, Potrero Hill', 'loadingScene', 1),
+const photo = (title: string, name: PhotoName): SeedPhoto => ({ title, photo: name });
+
+export const GALLERY: readonly SeedPhoto[] = [
+  photo('Loading a wrapped sofa on moving day, Noe Valley', 'noeValleySofa'),
+  photo('Boxes labeled room by room, Burlingame', 'burlingameLabels'),
+  photo('Boxes out of a Rockridge bungalow and onto the truck, Oakland', 'rockridgeBungalow'),
+  photo('Sofa wrapped in moving blankets, Alameda', 'alamedaWrapping'),
+  photo('Crew at the loading dock of our San Leandro warehouse', 'sanLeandroDock'),
+  photo('Storage unit stacked and ready, Oakland', 'oaklandStorage'),
+  photo('Office desks on the move, downtown San Jose', 'sanJoseDesks'),
+  photo('Upright piano on its padded dolly, Berkeley', 'berkeleyUpright'),
+  photo('Van at the door of an apartment building, the Mission', 'missionApartments'),
+  photo('Wardrobe boxes for hanging clothes, Fremont', 'fremontWardrobe'),
+  photo('Wrapped dresser carried up the front steps, Bernal Heights', 'bernalSteps'),
+  photo('Car about to roll into the enclosed carrier, Hayward', 'haywardCarrier'),
+  photo('Mattress in its cover on the way out, Santa Clara', 'santaClaraMattress'),
+  photo('Art and glassware in wooden crates, Sausalito', 'sausalitoCrates'),
+  photo('Welcome home in Willow Glen, San Jose', 'willowGlenWelcome'),
+  photo('Empty rooms, job done, Mountain View', 'mountainViewEmpty'),
+  photo('Long distance load past the wind farms of Altamont Pass', 'altamontWind'),
+  photo('Helping a longtime resident downsize, San Rafael', 'sanRafaelDownsize'),
+  photo('Old furniture off to recycling, Richmond', 'richmondRecycling'),
+  photo('Bed frame put back together, Palo Alto', 'paloAltoBed'),
+  photo('Three flights up with no elevator, North Beach', 'northBeachStairs'),
+  photo('Loaded van on a street of Victorians, Haight-Ashbury', 'haightVan'),
+  photo('Hand truck on its way up the ramp, SoMa', 'somaLoft'),
+  photo('Grand piano padded for the move, Sea Cliff', 'seaCliffGrand'),
+  photo('Moving day within sight of the Golden Gate, the Marina', 'marinaBridge'),
+  photo('Packing the kitchen dish by dish, Cupertino', 'cupertinoKitchen'),
+  photo('Early start at a Craftsman bungalow, Berkeley', 'berkeleyEarly'),
+  photo('Dining table going under its blankets, Piedmont', 'piedmontTable'),
+  photo('Storage vaults in our San Leandro warehouse', 'sanLeandroVaults'),
+  photo('Office relocation over the weekend, Emeryville', 'emeryvilleOffice'),
+  photo('Apartment move with the elevator booked, Oakland', 'oaklandElevator'),
+  photo('First boxes through the door of the new house, Concord', 'concordDoorway'),
+  photo('Unloading in the rain, boxes under covers, San Mateo', 'sanMateoRain'),
+  photo('Sunrise start on a cross-country move, Vallejo', 'vallejoSunrise'),
+  photo('A family’s first day in their new home, Walnut Creek', 'walnutCreekFamily'),
+  photo('Clearing out the garage, El Cerrito', 'elCerritoGarage'),
+  photo('Mounting the TV in the new living room, Redwood City', 'redwoodCityTv'),
+  photo('Upright piano rolled along the sidewalk, the Castro', 'castroPiano'),
+  photo('Wrapped armchair out the front door, Cow Hollow', 'cowHollowArmchair'),
+  photo('Van in the drive under the redwoods, Mill Valley', 'millValleyRedwoods'),
+  photo('Truck parked on a steep block of Russian Hill', 'russianHillSlope'),
+  photo('Our crew at the end of a long day, Daly City', 'dalyCityCrew'),
+  photo('Last load at dusk in the Oakland Hills', 'oaklandHillsDusk'),
+  photo('Foggy moving day in the Sunset District', 'foggySunset'),
+  photo('Fridge strapped to the appliance dolly, South San Francisco', 'southCityFridge'),
+  photo('Heading north across the Golden Gate Bridge', 'goldenGateCrossing'),
+  photo('Moving day below the Painted Ladies, Alamo Square', 'alamoSquare'),
+  photo('Truck loaded and ready to roll, Potrero Hill', 'potreroReady'),
 ];

@@ -148,6 +148,7 @@ export function serviceDetailsHtml(service: SeedService): string {
     '<h2>What is included</h2>',
     `<ul>${items}</ul>`,
     `<p><em>Tip:</em> ${escapeHtml(service.tip)}</p>`,
-    '<p>Read our <a href="https://www.example.com/moving-checklist">moving checklist</a> before the big day.</p>',
+    // The company's own contact page in the app: the demo links nowhere outside it.
+    '<p>Questions before the big day? <a href="/contact">Send us a message</a> and we will call you back.</p>',
   ].join('\n');
 }

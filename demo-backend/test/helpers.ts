@@ -70,7 +70,6 @@ export const DEMO_JOBS = [
   'QM2002',
   'QM2003',
   'QM2004',
-  'QM 3/7?',
 ];
 
 export const trackingUrl = (job: string) => `/tracking/${encodeURIComponent(job)}/`;

@@ -12,6 +12,10 @@ import { DEMO_JOBS, fetchData, freshDbPath, post, startServer, trackingUrl } fro
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+/** A person's name as people write it: each name capitalised ("Sarah and Mike Lambert"). */
+const PERSON = /^\p{Lu}[\p{L}’.-]*( (and|&|\p{Lu}[\p{L}’.-]*))*$/u;
+/** A phone number written out for a person to read. */
+const PHONE = /^\(\d{3}\) \d{3}-\d{4}$/;
 
 describe('the nine operations', () => {
   it.each([
@@ -61,9 +65,11 @@ describe('the nine operations', () => {
       });
       expect(detail?.Service_Title).toBe(service.Service_Title);
       expect(detail?.Service_Cover_Photo).toMatch(/^\/uploads\//);
-      for (const tag of ['<p>', '<h2>', '<ul>', '<li>', '<strong>', '<em>', '<a href="https://']) {
+      for (const tag of ['<p>', '<h2>', '<ul>', '<li>', '<strong>', '<em>', '<a href="/']) {
         expect(detail?.Service_Details).toContain(tag);
       }
+      // Its links stay in the app: the demo sends nobody to a site of someone else's.
+      expect(detail?.Service_Details).not.toMatch(/href="(?!\/[^/])/);
     }
   });
 
@@ -106,6 +112,10 @@ describe('reviews', () => {
       expect(Number(r.Number_of_Rate)).toBeGreaterThanOrEqual(1);
       expect(Number(r.Number_of_Rate)).toBeLessThanOrEqual(5);
     }
+    // As a company's real reviews read: each by someone else, names written as names.
+    expect(new Set(reviews.map((r) => r.username)).size).toBe(reviews.length);
+    expect(new Set(reviews.map((r) => r.Comment)).size).toBe(reviews.length);
+    for (const r of reviews) expect(String(r.username)).toMatch(PERSON);
     const kinds = new Set(reviews.map((r) => typeof r.Number_of_Rate));
     expect(kinds).toEqual(new Set(['number', 'string']));
     expect(
@@ -204,6 +214,8 @@ describe('tracking', () => {
         expect(step.date).toMatch(DATE_TIME);
       const steps = record?.shipmenttrackinghistory.map((s) => s.date) ?? [];
       expect(steps).toEqual([...steps].sort());
+      expect(String(record?.Name)).toMatch(PERSON);
+      expect(record?.Phone).toMatch(PHONE);
       for (const driver of [...details.pickup_driver, ...details.delivery_driver]) {
         expect(Object.keys(driver).sort()).toEqual([
           'Driver_Contact_Number',
@@ -211,6 +223,7 @@ describe('tracking', () => {
           'Driver_Photo',
         ]);
         expect(driver.Driver_Photo).toMatch(/^uploads\/.+\.png$/);
+        expect(driver.Driver_Contact_Number).toMatch(PHONE);
       }
       amounts.add(typeof record?.Total_Charge);
     }
@@ -236,8 +249,6 @@ describe('tracking', () => {
       reponse_type: 'success',
       data: details,
     });
-    const odd = await fetchData<TrackingDetails>(app, '/tracking/QM%203%2F7%3F/');
-    expect(odd.track_data[0]?.Job_Number).toBe('QM 3/7?');
     // Unencoded, the same characters split the path and must not find the job.
     expect((await post(app, '/tracking/A/B? C/')).body.reponse_type).toBe('error');
   });

@@ -1,6 +1,8 @@
+import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { drawPhoto, PHOTOS, SQUARE } from '../src/art/gallery';
 import type {
   BannerItem,
   GalleryPhoto,
@@ -9,6 +11,7 @@ import type {
   TrackingDetails,
 } from '../src/records';
 import { pictureSvg } from '../src/pictures';
+import { GALLERY } from '../src/seed-media';
 import { DEMO_JOBS, fetchData, startServer, trackingUrl } from './helpers';
 
 /** Every picture path the records name, with the size a phone should get. */
@@ -93,6 +96,99 @@ describe('pictures', () => {
     const reply = await (await startServer()).inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(404);
     expect(reply.json().reponse_type).toBe('error');
+  });
+});
+
+/** RGBA pixels of a drawing rasterized at its own size, over nothing. */
+function pixels(svg: string) {
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  return { width: image.width, height: image.height, rgba: image.pixels };
+}
+
+/**
+ * Which way the brightness steps between neighbouring cells of a coarse grid over the middle
+ * square: what the picture is of, whatever its colours. A drawing used twice in other colours
+ * or with its sky changed gives nearly the same bits.
+ */
+function layout(svg: string, cells = 16): number[] {
+  const { width, height, rgba } = pixels(svg);
+  const left = (width - height) / 2;
+  const size = height / cells;
+  const grey: number[] = [];
+  for (let row = 0; row < cells; row++) {
+    for (let col = 0; col < cells; col++) {
+      let sum = 0;
+      for (let y = row * size; y < (row + 1) * size; y++) {
+        for (let x = left + col * size; x < left + (col + 1) * size; x++) {
+          const at = (y * width + x) * 4;
+          sum += 0.3 * rgba[at]! + 0.59 * rgba[at + 1]! + 0.11 * rgba[at + 2]!;
+        }
+      }
+      grey.push(sum);
+    }
+  }
+  const bits: number[] = [];
+  for (let row = 0; row < cells; row++) {
+    for (let col = 0; col < cells; col++) {
+      const here = grey[row * cells + col]!;
+      if (col + 1 < cells) bits.push(here > grey[row * cells + col + 1]! ? 1 : 0);
+      if (row + 1 < cells) bits.push(here > grey[(row + 1) * cells + col]! ? 1 : 0);
+    }
+  }
+  return bits;
+}
+
+describe('gallery photos', () => {
+  it('are each a drawing of their own, not one drawing twice in other colours', () => {
+    const names = new Set(GALLERY.map((p) => p.photo));
+    expect(names.size).toBe(GALLERY.length);
+    expect([...names].sort()).toEqual(Object.keys(PHOTOS).sort());
+    // Small, so each cell of the grid is a whole number of pixels: 96 x 64.
+    const layouts = GALLERY.map((_, i) =>
+      layout(
+        pictureSvg(`/uploads/gallery/photo-${i + 1}.png`)!.replace(/^<svg [^>]*>/, (tag) =>
+          tag.replace(/width="750" height="500"/, 'width="96" height="64"'),
+        ),
+      ),
+    );
+    const alike: string[] = [];
+    for (let a = 0; a < layouts.length; a++) {
+      for (let b = a + 1; b < layouts.length; b++) {
+        const differ = layouts[a]!.filter((bit, k) => bit !== layouts[b]![k]).length;
+        // A drawing reused in other colours differs in under 5 % of these; two drawings of
+        // their own in more than 10 %.
+        if (differ / layouts[a]!.length < 0.08) alike.push(`${a + 1} and ${b + 1}`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
+  it('keep the people, vehicles and furniture they show inside the square thumbnail', () => {
+    const outside: string[] = [];
+    for (const { photo } of GALLERY) {
+      // At 900 x 600 one pixel is one unit of the stage.
+      const { width, height, rgba } = pixels(drawPhoto(PHOTOS[photo](), 900, 600, true));
+      for (let x = 0; x < width; x++) {
+        if (x >= SQUARE.left && x <= SQUARE.right) continue;
+        // Shadows on the ground are faint; anything solid out here is cut by the crop.
+        let solid = false;
+        for (let y = 0; y < height && !solid; y++) solid = rgba[(y * width + x) * 4 + 3]! > 90;
+        if (solid) {
+          outside.push(`${photo} at x ${x}`);
+          break;
+        }
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
+  it('have captions in plain words, each its own', () => {
+    const titles = GALLERY.map((p) => p.title);
+    expect(new Set(titles).size).toBe(titles.length);
+    for (const title of titles) {
+      expect(title).toMatch(/^[A-Z][\p{L}\d ,.’-]*[\p{L}\d]$/u);
+      expect(title).not.toMatch(/ {2}/);
+    }
   });
 });
 

@@ -17,6 +17,14 @@ const viewer = (page: Page) => activePage(page).locator('.viewer');
 const counter = (page: Page) => viewer(page).locator('.counter');
 const caption = (page: Page) => viewer(page).locator('.caption');
 
+/** A mouse drag across the page from (x, y) over dx px, the button held throughout. */
+async function mouseDrag(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Scrolls the grid to its end, where the infinite-scroll trigger fires. */
 async function scrollToEnd(page: Page): Promise<void> {
   await activePage(page)
@@ -300,6 +308,56 @@ test.describe('gallery viewer', () => {
     await expect(counter(page)).toHaveText('11 / 12');
     await page.keyboard.press('ArrowLeft');
     await expect(counter(page)).toHaveText('10 / 12');
+  });
+
+  test.describe('with a mouse', () => {
+    test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+
+    test('a drag on the photo steps like a swipe, and "❯" answers at once after it', async ({
+      page,
+    }) => {
+      await page.goto('/gallery');
+      await expect(thumbnails(page)).toHaveCount(10);
+      const titles = await thumbnails(page).evaluateAll((imgs) =>
+        imgs.map((img) => img.getAttribute('alt')),
+      );
+      await activePage(page).locator('.grid .cell').first().click();
+      await expect(counter(page)).toHaveText('1 / 10');
+      // A browser drags a picture that has loaded out of the page, unless the page says not to.
+      const picture = viewer(page).locator('.picture');
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(viewer(page).locator('.slide')).toHaveCSS('cursor', 'grab');
+      const box = await picture.boundingBox();
+      if (!box) throw new Error('no photo on show');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+      const drags: [string, number, number][] = [
+        ['to the left: the next', -200, 2],
+        ['to the right: the previous', 200, 1],
+        ['to the right again: round to the last', 200, 10],
+      ];
+      for (const [label, dx, shown] of drags) {
+        await test.step(label, async () => {
+          await mouseDrag(page, x, y, dx);
+          await expect(counter(page)).toHaveText(`${shown} / 10`);
+          await expect(caption(page)).toHaveText(titles[shown - 1] ?? '');
+        });
+      }
+
+      // Straight from the drag to "❯", the way a hand moves the mouse: one click, one step.
+      const next = await viewer(page).getByRole('button', { name: 'Next photo' }).boundingBox();
+      if (!next) throw new Error('no "❯" on show');
+      await page.mouse.move(next.x + next.width / 2, next.y + next.height / 2, { steps: 25 });
+      await page.mouse.down();
+      await page.mouse.up();
+      await expect(counter(page)).toHaveText('1 / 10');
+      // A click on the photo that does not move steps nowhere.
+      await picture.click();
+      await page.waitForTimeout(300);
+      await expect(counter(page)).toHaveText('1 / 10');
+    });
   });
 
   test('with one photo both controls keep it, counted 1 / 1', async ({ page }) => {

@@ -88,6 +88,13 @@ test.describe('service details', () => {
       .poll(() => debug)
       .toContainEqual([expect.objectContaining({ Service_Title: 'Long Distance Moving' })]);
     await snapshot(page, 'service-details');
+
+    // The demo links to the company's own contact screen, not to a page elsewhere.
+    const link = description.getByRole('link', { name: 'Send us a message' });
+    await expect(link).toHaveAttribute('href', '/contact');
+    await link.click();
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.locator('app-contact h1')).toHaveText('Contact Us');
   });
 
   test('a rejected id: the error toast and an empty page', async ({ page, allowErrors }) => {

@@ -124,7 +124,7 @@ test.describe('demo jobs', () => {
     const t = await open(page, 'QM2004');
     const pickup = t.slides.nth(0).locator('.driver');
     await expect(pickup).toContainText('Name: Dale Novak');
-    await expect(pickup).toContainText('Contact: 5553106650');
+    await expect(pickup).toContainText('Contact: (555) 310-6650');
     await expect(pickup.locator('img')).toHaveAttribute('src', `${BACKEND}/uploads/drivers/5.png`);
     await expect(t.details).not.toContainText('Grace Kim');
     await expect(t.slides.nth(2).locator('.driver')).toContainText('Name: Luis Ortega');
@@ -202,6 +202,24 @@ test.describe('drawn from a reply', () => {
           'Tracking History Pending 04/07/2026 03:05:09 PM Shipped 05/07/2026 08:00:00 AM',
       );
     await expect(t.payButton).toHaveText('Payment Now');
+  });
+
+  test('phone numbers sent as JSON numbers show as their digits', async ({ page }) => {
+    await replyWith(
+      page,
+      TRACKING,
+      success(
+        trackingDetails({
+          job: { Phone: 5550142233 },
+          pickup_driver: [{ ...driver(1), Driver_Contact_Number: 5553108821 }],
+        }),
+      ),
+    );
+    const t = await open(page, 'QM9001');
+    await expect
+      .poll(() => shownText(t.details.locator('.customer')))
+      .toBe('Name: Ada Lovelace Phone: 5550142233');
+    await expect(t.slides.nth(0).locator('.driver')).toContainText('Contact: 5553108821');
   });
 
   const statuses: [string, string, string | null, string | null][] = [

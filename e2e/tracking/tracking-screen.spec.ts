@@ -249,7 +249,14 @@ test.describe('search', () => {
     });
   }
 
-  test('the odd demo job number shows its details', async ({ page }) => {
+  test('a job number with a blank, a slash and a question mark shows its details', async ({
+    page,
+  }) => {
+    await replyWith(
+      page,
+      /\/tracking\/QM%203%2F7%3F\/$/,
+      success(trackingDetails({ job: { Job_Number: 'QM 3/7?' } })),
+    );
     await page.goto('/tracking/empty');
     const t = trackingScreen(page);
     await t.box.fill('QM 3/7?');

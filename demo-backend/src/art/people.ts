@@ -11,6 +11,7 @@ export type Pose =
   | 'push' // leaning into a hand truck's handle
   | 'reach' // both hands up, lifting onto a stack
   | 'clipboard' // the crew chief, checking the list
+  | 'wave' // one hand raised in greeting
   | 'stand'; // arms at the sides
 
 export interface PersonLook {
@@ -124,6 +125,18 @@ function frame(pose: Pose): Frame {
           [-4, -82],
           [12, -104],
           [20, -122],
+        ],
+      };
+    case 'wave':
+      return {
+        hip: [0, -84],
+        legs: stand,
+        lean: 0,
+        hands: [
+          [-5, -108],
+          [-4, -82],
+          [24, -150],
+          [30, -190],
         ],
       };
     case 'stand':

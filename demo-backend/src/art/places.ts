@@ -1,5 +1,5 @@
 import { GLASS, NAVY, ORANGE, STEEL, WHITE } from './palette';
-import { circle, ellipse, line, n, path, polygon, rect, type Point } from './svg';
+import { circle, ellipse, line, n, path, polygon, random, rect, type Point } from './svg';
 
 // Settings of the San Francisco Bay Area, drawn into a w x h frame. Each takes the y of the
 // ground line (where the people and trucks stand) and fills what lies behind it.
@@ -30,6 +30,8 @@ const SKIES: Record<string, [string, string]> = {
   day: ['#9fd0f5', '#e5f3fd'],
   morning: ['#f6c28b', '#fbe7cf'],
   fog: ['#c9d6e6', '#eef2f7'],
+  dusk: ['#46487e', '#f2a766'],
+  rain: ['#8793a1', '#c3cbd4'],
 };
 
 export const skyDefs = (kind: keyof typeof SKIES = 'day'): string => {
@@ -469,5 +471,302 @@ export function highway(w: number, road: number, h: number): string {
     Array.from({ length: Math.ceil(w / 80) + 1 }, (_, i) =>
       rect(i * 80 + 30, h - 40, 6, 24, '#8b929e'),
     ).join('')
+  );
+}
+
+/** A bank of fog over everything drawn before it: a pale veil, thicker in soft bands. */
+export function fog(w: number, top: number, bottom: number): string {
+  const band = (y: number, h: number, a: number) =>
+    ellipse(w * 0.3, y, w * 0.6, h, `rgba(238,242,247,${a})`) +
+    ellipse(w * 0.8, y + h * 0.4, w * 0.5, h * 0.8, `rgba(238,242,247,${a})`);
+  return (
+    rect(0, top, w, bottom - top, 'rgba(232,237,243,0.55)') +
+    band(top + (bottom - top) * 0.35, 60, 0.5) +
+    band(top + (bottom - top) * 0.62, 44, 0.45)
+  );
+}
+
+/** Rain: thin slanted streaks over the picture, the same on every drawing. */
+export function rain(w: number, top: number, bottom: number, seed = 7): string {
+  const next = random(seed);
+  const d: string[] = [];
+  for (let i = 0; i < 70; i++) {
+    const x = next() * (w + 60);
+    const y = top + next() * (bottom - top - 30);
+    d.push(`M${n(x)} ${n(y)}l-7 24`);
+  }
+  return `<path d="${d.join('')}" stroke="rgba(255,255,255,0.55)" stroke-width="2" stroke-linecap="round" fill="none"/>`;
+}
+
+/** A low sun on the horizon with its glow, for the early starts and late finishes. */
+export function lowSun(x: number, y: number, r: number, colour = '#ffd08a'): string {
+  return (
+    circle(x, y, r * 2.2, 'rgba(255,214,150,0.25)') +
+    circle(x, y, r * 1.5, 'rgba(255,214,150,0.35)') +
+    circle(x, y, r, colour)
+  );
+}
+
+const STUCCO: readonly string[] = ['#f1e6d2', '#dfe9e4', '#f3dcd0', '#e4e2ef', '#f4efd9'];
+
+/** The Sunset District's stucco row houses: flat roofs, a bay window over a garage door. */
+export function rowHouses(x0: number, ground: number, count: number, width = 140): string {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + i * width;
+    const top = ground - 230 + (i % 2) * 14;
+    const wall = STUCCO[i % STUCCO.length] as string;
+    out +=
+      rect(x, top, width - 4, ground - top, wall) +
+      rect(x - 2, top - 8, width, 10, '#cfc6b6') +
+      // The bay window upstairs.
+      rect(x + 20, top + 30, width - 44, 70, '#fbfaf6', 3) +
+      [0, 1, 2]
+        .map((k) => rect(x + 26 + k * ((width - 56) / 3), top + 36, (width - 68) / 3, 58, GLASS, 2))
+        .join('') +
+      // Garage door, and the stair up to the side entrance.
+      rect(x + 16, ground - 84, width * 0.5, 84, '#e9e4da') +
+      [0, 1, 2, 3]
+        .map((k) => rect(x + 16, ground - 76 + k * 20, width * 0.5, 2, '#c9c2b4'))
+        .join('') +
+      rect(x + width * 0.5 + 28, ground - 100, 30, 60, '#7a5a44', 2) +
+      [0, 1, 2]
+        .map((k) => rect(x + width * 0.5 + 20, ground - 36 + k * 12, 46, 12, '#d6cfc2'))
+        .join('');
+  }
+  return out;
+}
+
+/** A brick warehouse turned into lofts, with its big steel-framed windows; w wide. */
+export function brickLoft(x: number, ground: number, w: number, h = 360): string {
+  const top = ground - h;
+  const brick = '#a9543d';
+  let courses = '';
+  for (let y = top + 14; y < ground; y += 14) courses += `M${n(x)} ${n(y)}h${n(w)}`;
+  let out =
+    rect(x, top, w, h, brick) +
+    `<path d="${courses}" stroke="#93452f" stroke-width="2" fill="none"/>` +
+    rect(x - 6, top - 12, w + 12, 14, '#7e3a28');
+  const cols = Math.max(2, Math.floor(w / 110));
+  for (let r = 0; r < 2; r++) {
+    for (let c = 0; c < cols; c++) {
+      const wx = x + 20 + c * ((w - 20) / cols);
+      const wy = top + 30 + r * 120;
+      const ww = (w - 20) / cols - 20;
+      out +=
+        rect(wx, wy, ww, 90, '#3c4350', 2) +
+        rect(wx + 4, wy + 4, ww - 8, 82, '#a9c2de') +
+        `<path d="M${n(wx + ww / 2)} ${n(wy + 4)}v82M${n(wx + 4)} ${n(wy + 45)}h${n(ww - 8)}" stroke="#3c4350" stroke-width="3"/>` +
+        rect(wx - 4, wy + 90, ww + 8, 6, '#d8c7b5');
+    }
+  }
+  return out + rect(x + w * 0.36, ground - 110, w * 0.28, 110, '#3c4350', 3);
+}
+
+/** A flag on its pole; `stripes` top to bottom. */
+export function flag(x: number, ground: number, h: number, stripes: readonly string[]): string {
+  const fw = 96;
+  const fh = 60;
+  const sh = fh / stripes.length;
+  return (
+    rect(x - 3, ground - h, 6, h, '#9aa1ab') +
+    circle(x, ground - h - 4, 6, '#d9b54a') +
+    stripes.map((c, i) => rect(x + 3, ground - h + 6 + i * sh, fw, sh + 0.5, c)).join('')
+  );
+}
+
+export const RAINBOW = ['#e53b3b', '#f28c28', '#f6d33c', '#3aa655', '#2f6fd6', '#7b4bb5'];
+
+/** Coit Tower on its hill, s = 1 about 200 high. */
+export function coitTower(x: number, ground: number, s = 1): string {
+  const stone = '#ece4d4';
+  return (
+    ellipse(x, ground, 140 * s, 40 * s, '#7fae79') +
+    rect(x - 22 * s, ground - 190 * s, 44 * s, 170 * s, stone) +
+    [-14, -4, 6]
+      .map((dx) => rect(x + dx * s, ground - 180 * s, 5 * s, 150 * s, '#d6cbb6'))
+      .join('') +
+    rect(x - 26 * s, ground - 204 * s, 52 * s, 18 * s, stone) +
+    rect(x - 16 * s, ground - 214 * s, 32 * s, 12 * s, '#ded4c2') +
+    rect(x - 40 * s, ground - 30 * s, 80 * s, 14 * s, '#ded4c2')
+  );
+}
+
+/** A Spanish Revival house of the South Bay: white stucco, red tile roof, arched openings. */
+export function spanishHouse(x: number, ground: number, w: number): string {
+  const top = ground - 170;
+  const arch = (ax: number, ay: number, aw: number, ah: number, fill: string) =>
+    path(
+      `M${n(ax)} ${n(ay + ah)}v${n(-(ah - aw / 2))}a${n(aw / 2)} ${n(aw / 2)} 0 0 1 ${n(aw)} 0v${n(ah - aw / 2)}z`,
+      fill,
+    );
+  return (
+    rect(x, top + 40, w, 130, '#f6f1e8') +
+    polygon(
+      [
+        [x - 20, top + 46],
+        [x + w * 0.5, top],
+        [x + w + 20, top + 46],
+      ],
+      '#c2573a',
+    ) +
+    rect(x - 20, top + 40, w + 40, 8, '#a84a30') +
+    arch(x + w * 0.1, top + 70, w * 0.34, 70, '#5a4a3c') +
+    arch(x + w * 0.1 + 6, top + 76, w * 0.34 - 12, 62, GLASS) +
+    arch(x + w * 0.62, top + 74, w * 0.2, ground - top - 74, '#7a4b2c') +
+    rect(x + w * 0.55, ground - 12, w * 0.34, 12, '#d9cbb5')
+  );
+}
+
+/** A two-storey suburban house with its garage; w wide. */
+export function suburbanHouse(x: number, ground: number, w: number, wall = '#dfe6ee'): string {
+  const top = ground - 250;
+  const win = (wx: number, wy: number) =>
+    rect(wx, wy, 56, 48, WHITE, 3) + rect(wx + 4, wy + 4, 48, 40, GLASS, 2);
+  return (
+    polygon(
+      [
+        [x - 20, top + 70],
+        [x + w * 0.5, top],
+        [x + w + 20, top + 70],
+      ],
+      '#5e6573',
+    ) +
+    rect(x, top + 64, w, ground - top - 64, wall) +
+    win(x + 30, top + 90) +
+    win(x + w - 86, top + 90) +
+    win(x + w * 0.5 - 28, top + 90) +
+    rect(x + 20, ground - 100, w * 0.46, 100, '#f4f5f7', 3) +
+    [0, 1, 2, 3].map((k) => rect(x + 20, ground - 92 + k * 24, w * 0.46, 2, '#cdd2da')).join('') +
+    rect(x + w * 0.66, ground - 92, 44, 92, '#2f5d8a', 2) +
+    circle(x + w * 0.66 + 36, ground - 46, 3, '#e0c060')
+  );
+}
+
+/** A shingled cottage among the trees of Marin; w wide. */
+export function cottage(x: number, ground: number, w: number): string {
+  const top = ground - 180;
+  let shingles = '';
+  for (let y = top + 70; y < ground; y += 12) shingles += `M${n(x)} ${n(y)}h${n(w)}`;
+  return (
+    rect(x, top + 60, w, 120, '#9b7a5a') +
+    `<path d="${shingles}" stroke="#86684b" stroke-width="2" fill="none"/>` +
+    polygon(
+      [
+        [x - 18, top + 66],
+        [x + w * 0.5, top],
+        [x + w + 18, top + 66],
+      ],
+      '#4c5a4a',
+    ) +
+    rect(x + w * 0.14, top + 90, w * 0.3, 50, '#f2ead8', 3) +
+    rect(x + w * 0.14 + 4, top + 94, w * 0.3 - 8, 42, '#f5d98a', 2) +
+    rect(x + w * 0.6, top + 96, w * 0.22, ground - top - 96, '#3f5140', 2)
+  );
+}
+
+/** A coast redwood: a tall red trunk under narrow tiers of dark green. */
+export function redwood(x: number, ground: number, h: number): string {
+  let tiers = '';
+  for (let i = 0; i < 6; i++) {
+    const y = ground - h + i * (h * 0.13);
+    const half = 26 + i * 12;
+    tiers += polygon(
+      [
+        [x, y - 30],
+        [x - half, y + h * 0.14],
+        [x + half, y + h * 0.14],
+      ],
+      i % 2 ? '#2f5d3a' : '#35693f',
+    );
+  }
+  return rect(x - 9, ground - h * 0.8, 18, h * 0.8, '#8a4b32') + tiers;
+}
+
+/** A wind turbine of the Altamont Pass, its blades at `angle` degrees. */
+export function windTurbine(x: number, ground: number, h: number, angle = 0): string {
+  const hub: Point = [x, ground - h];
+  const blade = (a: number) =>
+    `<g transform="rotate(${n(angle + a)} ${n(hub[0])} ${n(hub[1])})">` +
+    path(`M${n(hub[0] - 3)} ${n(hub[1])}l3 ${n(-h * 0.55)}l4 ${n(h * 0.55)}z`, '#f7f8fa') +
+    '</g>';
+  return (
+    polygon(
+      [
+        [x - 4, ground],
+        [x - 2, ground - h],
+        [x + 2, ground - h],
+        [x + 4, ground],
+      ],
+      '#eef0f3',
+    ) +
+    blade(0) +
+    blade(120) +
+    blade(240) +
+    circle(hub[0], hub[1], 5, '#dde1e7')
+  );
+}
+
+/** A street lamp; lit, it throws a warm pool of light. */
+export function streetLamp(x: number, ground: number, h = 230, lit = false): string {
+  return (
+    (lit ? circle(x + 22, ground - h + 10, 46, 'rgba(255,214,130,0.35)') : '') +
+    rect(x - 4, ground - h, 8, h, '#3d4450') +
+    path(`M${n(x)} ${n(ground - h)}q0 -16 20 -16h6v8h-6q-12 0 -12 8z`, '#3d4450') +
+    rect(x + 14, ground - h - 6, 18, 12, lit ? '#ffe08a' : '#e9edf3', 3)
+  );
+}
+
+/** The Golden Gate Bridge from its deck: a tower, the main cable and its suspenders. */
+export function bridgeDeck(w: number, deck: number, towerX: number, top: number): string {
+  const red = '#c0462b';
+  const dark = '#a83b24';
+  const cable: Point[] = [];
+  for (let i = 0; i <= 24; i++) {
+    const x = towerX - 40 - i * ((towerX + 200) / 24);
+    const t = i / 24;
+    cable.push([x, top + 30 + (deck - 60 - top - 30) * Math.sin(t * Math.PI * 0.5)]);
+  }
+  const hangers = cable
+    .filter((_, i) => i > 0 && i % 2 === 0)
+    .map(([x, y]) => `M${n(x)} ${n(y)}V${n(deck - 40)}`)
+    .join('');
+  return (
+    rect(0, deck + 10, w, 200, '#6f9fd1') +
+    `<path d="${hangers}" stroke="${red}" stroke-width="3"/>` +
+    line(cable, red, 9) +
+    line(
+      [
+        [towerX + 40, top + 30],
+        [w + 40, top + 200],
+      ],
+      red,
+      9,
+    ) +
+    rect(towerX - 40, top, 24, deck - top + 40, red) +
+    rect(towerX + 16, top, 24, deck - top + 40, red) +
+    [0.1, 0.34, 0.58].map((f) => rect(towerX - 44, top + (deck - top) * f, 88, 16, dark)).join('') +
+    // The road, its rail and the walkway in front.
+    rect(0, deck - 40, w, 8, dark) +
+    `<path d="${Array.from({ length: Math.ceil(w / 18) }, (_, i) => `M${i * 18} ${n(deck - 40)}v-22`).join('')}" stroke="${dark}" stroke-width="3"/>` +
+    rect(0, deck - 64, w, 5, dark) +
+    rect(0, deck - 32, w, 46, '#5b606a') +
+    Array.from({ length: Math.ceil(w / 120) + 1 }, (_, i) =>
+      rect(i * 120 + 20, deck - 10, 56, 4, '#e9e6df', 2),
+    ).join('') +
+    rect(0, deck + 14, w, 10, red)
+  );
+}
+
+/** A lawn of Alamo Square, rising to the right. */
+export function lawn(w: number, y: number, rise: number): string {
+  return polygon(
+    [
+      [0, y],
+      [w, y - rise],
+      [w, 520],
+      [0, 520],
+    ],
+    '#7fb46f',
   );
 }

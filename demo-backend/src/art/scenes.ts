@@ -1,4 +1,3 @@
-import { BLANKET, ORANGE, WHITE } from './palette';
 import { person, type PersonLook } from './people';
 import {
   apartments,
@@ -6,13 +5,11 @@ import {
   goldenGate,
   highway,
   hills,
-  loadingDock,
   palm,
   room,
   sky,
   skyDefs,
   skyline,
-  stairs,
   storageRow,
   street,
   tree,
@@ -22,14 +19,13 @@ import { at, rect, shadow, svgDocument } from './svg';
 import * as T from './things';
 import { car, truck, truckHold, van } from './vehicles';
 
-// Whole pictures. Each scene is laid out on a stage 500 units high and `W` wide (1000 for the
-// wide banners, 750 for the 3:2 gallery photos), then scaled to the picture's size. `v` picks
-// one of a scene's variants: other colours, another side of the Bay, the crew in other places.
+// Whole pictures for the banners and the service covers (the gallery's photos are in
+// gallery.ts). Each scene is laid out on a stage 500 units high and `W` wide (1000 for the
+// 2:1 pictures), then scaled to the picture's size. `v` picks one of a scene's variants: other
+// colours, another side of the Bay, the crew in other places.
 
 export interface Stage {
   W: number;
-  /** Where the stage's backdrop starts: above 0 when the picture is taller than 2:1. */
-  top: number;
   v: number;
 }
 
@@ -70,7 +66,7 @@ function sofaCarry(x: number, ground: number, i: number): string {
 }
 
 /** Moving day on a street of Victorians, the truck at the curb and the crew loading it. */
-export const curbside: Scene = ({ W, top, v }) => {
+export const curbside: Scene = ({ W, v }) => {
   const ground = 392;
   // On a narrow picture the truck's nose runs out of the frame, leaving the crew room.
   const truckX = W > 950 ? W - 420 : W - 380;
@@ -85,7 +81,7 @@ export const curbside: Scene = ({ W, top, v }) => {
   return {
     defs: skyDefs(v === 2 ? 'fog' : 'day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       backdrop +
       street(W, ground, 500) +
       at(truckX, ground + 40, TRUCK, truck({ open: true, cargo: truckHold() })) +
@@ -94,12 +90,12 @@ export const curbside: Scene = ({ W, top, v }) => {
 };
 
 /** A bungalow in the East Bay hills: boxes out of the door and onto the truck. */
-export const bungalowMove: Scene = ({ W, top, v }) => {
+export const bungalowMove: Scene = ({ W, v }) => {
   const ground = 392;
   return {
     defs: skyDefs(v === 1 ? 'morning' : 'day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       hills(W, 270) +
       bungalow(40, ground, 300, v === 2 ? '#d9e4ec' : '#e7d6b8', v === 2 ? '#3f6f8f' : '#6b8f71') +
       tree(W - 60, ground, 1.1) +
@@ -113,7 +109,7 @@ export const bungalowMove: Scene = ({ W, top, v }) => {
 };
 
 /** Packing a living room: boxes, wrapped dishes, a wardrobe box and the view of the Bay. */
-export const packingRoom: Scene = ({ W, top, v }) => {
+export const packingRoom: Scene = ({ W, v }) => {
   const floor = 330;
   return {
     defs: '',
@@ -121,7 +117,7 @@ export const packingRoom: Scene = ({ W, top, v }) => {
       room(
         W,
         500,
-        top,
+        0,
         floor,
         v === 1 ? '#f4ede3' : '#eef2f8',
         v === 2 ? 'city' : 'bridge',
@@ -136,32 +132,8 @@ export const packingRoom: Scene = ({ W, top, v }) => {
   };
 };
 
-/** Wrapping the furniture in blankets before it leaves the room. */
-export const wrappingSofa: Scene = ({ W, top, v }) => {
-  const floor = 320;
-  return {
-    defs: '',
-    body:
-      room(
-        W,
-        500,
-        top,
-        floor,
-        ['#eef2f8', '#f3eee6', '#e9f1ec'][v] ?? '#eef2f8',
-        'hills',
-        W * 0.12,
-      ) +
-      T.wrappedSofa(W * 0.38, 460, 1.25) +
-      mover(W * 0.33, 462, 'holdFront', v) +
-      mover(W * 0.38 + 300, 462, 'holdFront', v + 2, true) +
-      rect(W * 0.08, 430, 110, 26, BLANKET, 6) +
-      rect(W * 0.08 + 6, 408, 100, 24, '#5d7fbf', 6) +
-      rect(W * 0.08 + 3, 388, 104, 22, BLANKET, 6),
-  };
-};
-
 /** Our storage building: one door up on a neatly stacked unit. */
-export const storageFacility: Scene = ({ W, top, v }) => {
+export const storageFacility: Scene = ({ W, v }) => {
   const ground = 400;
   const doorW = 130;
   const open = 1;
@@ -173,7 +145,7 @@ export const storageFacility: Scene = ({ W, top, v }) => {
   return {
     defs: skyDefs(v === 1 ? 'morning' : 'day'),
     body:
-      sky(W, 500, top, [W * 0.86, 70]) +
+      sky(W, 500, 0, [W * 0.86, 70]) +
       hills(W, 230) +
       storageRow(24, ground, Math.floor((W - 60) / (doorW + 24)), open, inside, doorW) +
       rect(0, ground, W, 100, '#b9b3a8') +
@@ -186,32 +158,14 @@ export const storageFacility: Scene = ({ W, top, v }) => {
   };
 };
 
-/** The warehouse loading dock, a truck backed up to it and the crew moving pallets of boxes. */
-export const dockScene: Scene = ({ W, top, v }) => {
-  const ground = 420;
-  const inside = T.boxPile(300, ground - 60, 50, 4, LABELS);
-  return {
-    defs: skyDefs('day'),
-    body:
-      sky(W, 500, top) +
-      loadingDock(0, ground, W, 1, inside) +
-      rect(0, ground, W, 80, '#8e949e') +
-      at(W - 420, ground + 44, TRUCK, truck({ open: false })) +
-      mover(W * 0.18, ground - 58, 'carry', v) +
-      T.box(W * 0.18 + 12, ground - 158, 52, 44, LABELS[v]) +
-      mover(W - 580, ground + 46, 'push', v + 1) +
-      T.loadedHandTruck(W - 546, ground - 78, ground + 46),
-  };
-};
-
 /** An office floor downtown: a desk carried out, chairs and packed monitors on a dolly. */
-export const officeMove: Scene = ({ W, top, v }) => {
+export const officeMove: Scene = ({ W, v }) => {
   const floor = 330;
   const view = Math.round(W * 0.5);
   return {
     defs: '',
     body:
-      room(W, 500, top, floor, '#e9edf3', 'city', W * 0.06) +
+      room(W, 500, 0, floor, '#e9edf3', 'city', W * 0.06) +
       rect(view - 10, 50, W * 0.44, 240, '#dfe4ec') +
       `<clipPath id="office"><rect x="${view}" y="60" width="${Math.round(W * 0.42)}" height="220"/></clipPath>` +
       `<g clip-path="url(#office)">${rect(view, 60, W * 0.42, 220, '#cfe0f3')}<g transform="translate(${view} 0)">${skyline(W * 0.42, 282)}</g></g>` +
@@ -228,13 +182,13 @@ export const officeMove: Scene = ({ W, top, v }) => {
 };
 
 /** Pianos: an upright on its dolly, a grand in its pads, or an upright rolled to the door. */
-export const pianoScene: Scene = ({ W, top, v }) => {
+export const pianoScene: Scene = ({ W, v }) => {
   if (v === 2) {
     const ground = 392;
     return {
       defs: skyDefs('day'),
       body:
-        sky(W, 500, top) +
+        sky(W, 500) +
         hills(W, 260) +
         victorians(-60, ground, Math.ceil(W / 150) + 1, 150, 2) +
         street(W, ground, 500) +
@@ -250,7 +204,7 @@ export const pianoScene: Scene = ({ W, top, v }) => {
       room(
         W,
         500,
-        top,
+        0,
         floor,
         v === 1 ? '#f3eee6' : '#eef2f8',
         v === 1 ? 'bridge' : 'hills',
@@ -267,12 +221,12 @@ export const pianoScene: Scene = ({ W, top, v }) => {
 };
 
 /** A building with narrow stairs and an elevator to book: the van at the door. */
-export const apartmentScene: Scene = ({ W, top, v }) => {
+export const apartmentScene: Scene = ({ W, v }) => {
   const ground = 400;
   return {
     defs: skyDefs(v === 2 ? 'fog' : 'day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       skyline(W, 260) +
       apartments(20, ground, 360, ['#e9d9c4', '#d9e2ea', '#f0dccf'][v] ?? '#e9d9c4') +
       (W > 850 ? apartments(W - 200, ground, 280, '#e4d3bf') : '') +
@@ -288,39 +242,14 @@ export const apartmentScene: Scene = ({ W, top, v }) => {
   };
 };
 
-/** Up the stairs with a wrapped dresser, the treads under a protective runner. */
-export const stairsScene: Scene = ({ W, top, v }) => {
-  const ground = 460;
-  const rise = 30;
-  const tread = 52;
-  const x0 = W * 0.16;
-  const at1 = 2;
-  const at2 = 5;
-  return {
-    defs: '',
-    body:
-      stairs(x0, top, ground, 9, tread, rise, ['#efe6da', '#e6ecf2', '#f1e4e0'][v] ?? '#efe6da') +
-      rect(W - 200, 60, 120, 150, WHITE, 4) +
-      rect(W - 192, 68, 104, 134, '#cfe6fa') +
-      hills(W, 190).replace(/<polygon/g, `<polygon clip-path="url(#hall)"`) +
-      `<clipPath id="hall"><rect x="${Math.round(W - 192)}" y="68" width="104" height="134"/></clipPath>` +
-      rect(W - 143, 68, 6, 134, WHITE) +
-      rect(0, ground, W, 40, '#b98552') +
-      // Each mover's feet on a tread.
-      mover(x0 + at1 * tread + 20, ground - (at1 + 1) * rise, 'holdFront', v) +
-      `<g transform="rotate(-30 ${x0 + 4 * tread} ${ground - 210})">${T.wrappedTall(x0 + 3 * tread, ground - 148, 150, 70)}</g>` +
-      mover(x0 + at2 * tread + 40, ground - (at2 + 1) * rise, 'holdBack', v + 2),
-  };
-};
-
 /** A customer's car about to roll up into the enclosed carrier. */
-export const carrierScene: Scene = ({ W, top, v }) => {
+export const carrierScene: Scene = ({ W, v }) => {
   const ground = 420;
   const truckX = W - 540;
   return {
     defs: skyDefs(v === 1 ? 'morning' : 'day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       hills(W, 300) +
       rect(0, ground - 20, W, 100, '#b9b3a8') +
       at(
@@ -335,12 +264,12 @@ export const carrierScene: Scene = ({ W, top, v }) => {
 };
 
 /** The truck on the freeway past the hills: a long distance move under way. */
-export const longHaul: Scene = ({ W, top, v }) => {
+export const longHaul: Scene = ({ W, v }) => {
   const road = 400;
   return {
     defs: skyDefs(v === 1 ? 'morning' : 'day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       (v === 2 ? goldenGate(W, 300, 0.7) : '') +
       hills(W, 320, '#9fc29a', '#b4c6d9') +
       highway(W, road, 500) +
@@ -352,20 +281,12 @@ export const longHaul: Scene = ({ W, top, v }) => {
 };
 
 /** Putting a bed frame back together in the new bedroom. */
-export const assemblyScene: Scene = ({ W, top, v }) => {
+export const assemblyScene: Scene = ({ W, v }) => {
   const floor = 320;
   return {
     defs: '',
     body:
-      room(
-        W,
-        500,
-        top,
-        floor,
-        ['#eef2f8', '#f4ede3', '#eaf2ee'][v] ?? '#eef2f8',
-        'hills',
-        W * 0.08,
-      ) +
+      room(W, 500, 0, floor, ['#eef2f8', '#f4ede3', '#eaf2ee'][v] ?? '#eef2f8', 'hills', W * 0.08) +
       T.bedFrame(W * 0.36, 450) +
       mover(W * 0.3, 462, 'holdFront', v) +
       T.drill(W * 0.3 + 30, 376) +
@@ -375,12 +296,12 @@ export const assemblyScene: Scene = ({ W, top, v }) => {
 };
 
 /** Helping an older customer settle in: her plant, her boxes, her chair by the window. */
-export const seniorScene: Scene = ({ W, top, v }) => {
+export const seniorScene: Scene = ({ W, v }) => {
   const floor = 320;
   return {
     defs: '',
     body:
-      room(W, 500, top, floor, '#f4ede3', 'hills', W * 0.62) +
+      room(W, 500, 0, floor, '#f4ede3', 'hills', W * 0.62) +
       rect(W * 0.12, 120, 60, 76, '#b98552', 3) +
       rect(W * 0.12 + 6, 126, 48, 64, '#dfe9f2') +
       rect(W * 0.22, 140, 50, 40, '#b98552', 3) +
@@ -404,12 +325,12 @@ export const seniorScene: Scene = ({ W, top, v }) => {
 };
 
 /** Taking away what stays behind: old furniture to the truck, the rest to recycling. */
-export const junkScene: Scene = ({ W, top, v }) => {
+export const junkScene: Scene = ({ W, v }) => {
   const ground = 392;
   return {
     defs: skyDefs('day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       hills(W, 250) +
       (W > 950 ? bungalow(W - 300, ground, 260, '#dfe6d8', '#7a6a9a') : tree(W - 60, ground, 1)) +
       street(W, ground, 500) +
@@ -422,139 +343,14 @@ export const junkScene: Scene = ({ W, top, v }) => {
   };
 };
 
-/** The job done: an empty, swept room and the crew chief checking the list. */
-export const emptyRoom: Scene = ({ W, top, v }) => {
-  const floor = 320;
-  return {
-    defs: '',
-    body:
-      room(
-        W,
-        500,
-        top,
-        floor,
-        ['#eef2f8', '#f4ede3', '#e9f1ec'][v] ?? '#eef2f8',
-        v === 1 ? 'bridge' : 'hills',
-        W * 0.36,
-      ) +
-      mover(W * 0.2, 462, 'clipboard', v) +
-      T.clipboard(W * 0.2 + 20, 340) +
-      rect(W * 0.8, 290, 6, 170, '#9c6c3f') +
-      rect(W * 0.8 - 20, 452, 46, 12, ORANGE, 3),
-  };
-};
-
-/** The loaded van on a street of Victorians. */
-export const vanScene: Scene = ({ W, top, v }) => {
-  const ground = 400;
-  const cargo =
-    T.box(88, -36, 40, 34) +
-    T.box(122, -36, 38, 50) +
-    T.box(92, -70, 32, 32) +
-    rect(128, -108, 30, 58, BLANKET);
-  return {
-    defs: skyDefs(v === 2 ? 'fog' : 'day'),
-    body:
-      sky(W, 500, top) +
-      (v === 1 ? goldenGate(W, 240, 0.7) : hills(W, 240)) +
-      victorians(-80, ground, Math.ceil(W / 150) + 2, 150, v + 1) +
-      street(W, ground, 500) +
-      at(W - 460, ground + 40, VAN, van(cargo)) +
-      mover(W - 540, ground + 30, 'carry', v + 2) +
-      T.box(W - 528, ground - 70, 52, 44, LABELS[v + 1]),
-  };
-};
-
-/** A mattress in its cover on the way to the truck. */
-export const mattressScene: Scene = ({ W, top, v }) => {
-  const ground = 392;
-  const truckX = W - 420;
-  const lead = truckX - 200;
-  return {
-    defs: skyDefs('day'),
-    body:
-      sky(W, 500, top) +
-      hills(W, 250) +
-      apartments(20, ground, 320, ['#e9d9c4', '#d9e2ea', '#f0dccf'][v] ?? '#e9d9c4') +
-      street(W, ground, 500) +
-      at(truckX, ground + 40, TRUCK, truck({ open: true, cargo: truckHold() })) +
-      mover(lead - 190, ground + 30, 'holdFront', v) +
-      T.mattress(lead - 172, ground - 32, 160, 50) +
-      mover(lead, ground + 30, 'holdBack', v + 1),
-  };
-};
-
-/** Glass and art packed in wooden crates. */
-export const cratesScene: Scene = ({ W, top, v }) => {
-  const floor = 320;
-  return {
-    defs: '',
-    body:
-      room(W, 500, top, floor, '#eef0f4', 'bridge', W * 0.6) +
-      T.crate(W * 0.08, 456, 140, 110) +
-      T.crate(W * 0.08 + 150, 456, 100, 80) +
-      T.crate(W * 0.08 + 20, 346, 100, 70) +
-      mover(W * 0.56, 464, 'carry', v) +
-      rect(W * 0.56 + 8, 336, 86, 64, '#d2a36c', 3) +
-      rect(W * 0.56 + 16, 344, 70, 48, '#f3efe6') +
-      T.wrappedDishes(W * 0.74, 464),
-  };
-};
-
-/** Wardrobe boxes with the clothes hanging in them. */
-export const wardrobeScene: Scene = ({ W, top, v }) => {
-  const floor = 320;
-  const colours = [
-    ['#c0392b', '#2f7fd6', '#f1c40f'],
-    ['#2c3e50', '#e67e22', '#16a085'],
-    ['#8e44ad', '#ecf0f1', '#d35400'],
-  ][v] ?? ['#c0392b', '#2f7fd6', '#f1c40f'];
-  const x0 = W * 0.12;
-  return {
-    defs: '',
-    body:
-      room(W, 500, top, floor, '#f1eee8', 'hills', W * 0.68) +
-      T.wardrobeBox(x0, 450, 110, 150, colours) +
-      T.wardrobeBox(x0 + 130, 450, 110, 150, [...colours].reverse()) +
-      mover(x0 + 266, 462, 'reach', v, true) +
-      T.box(W * 0.64, 456, 80, 60, LABELS[v]) +
-      T.box(W * 0.64 + 90, 456, 60, 44, LABELS[v + 1]),
-  };
-};
-
-/** Arriving at the new house: the crew carrying in, the family at the door. */
-export const unloadingScene: Scene = ({ W, top, v }) => {
-  const ground = 392;
-  return {
-    defs: skyDefs(v === 1 ? 'morning' : 'day'),
-    body:
-      sky(W, 500, top) +
-      hills(W, 260) +
-      bungalow(W - 360, ground, 320, ['#e7d6b8', '#d9e4ec', '#efe0d0'][v] ?? '#e7d6b8') +
-      (v === 2 ? palm(W - 40, ground, 0.9) : tree(W - 30, ground, 1)) +
-      street(W, ground, 500) +
-      at(20, ground + 40, TRUCK, truck({ open: false })) +
-      mover(470, ground + 30, 'carry', v) +
-      T.box(482, ground - 70, 52, 44, LABELS[v]) +
-      at(
-        W - 130,
-        ground - 6,
-        0.92,
-        person('stand', { crew: false, skin: v + 2, hair: v, longHair: true, shirt: '#e3a33b' }),
-        true,
-      ) +
-      shadow(W - 130, ground - 6, 20),
-  };
-};
-
 /** Loading the truck up its ramp: the crew with boxes and a hand truck. */
-export const loadingScene: Scene = ({ W, top, v }) => {
+export const loadingScene: Scene = ({ W, v }) => {
   const ground = 400;
   const truckX = W - 420;
   return {
     defs: skyDefs('day'),
     body:
-      sky(W, 500, top) +
+      sky(W, 500) +
       hills(W, 250) +
       skyline(W, 300) +
       rect(0, 300, W, 200, '#b9b3a8') +
@@ -569,27 +365,12 @@ export const loadingScene: Scene = ({ W, top, v }) => {
   };
 };
 
-/**
- * The scene drawn at width x height pixels, as an SVG document. The stage is `stageHeight`
- * units high (500 or more): what a taller stage adds is backdrop above the scene.
- */
-export function drawScene(
-  scene: Scene,
-  width: number,
-  height: number,
-  v: number,
-  stageHeight = 500,
-): string {
+/** The scene drawn at width x height pixels, as an SVG document. */
+export function drawScene(scene: Scene, width: number, height: number, v: number): string {
   // The stage's width follows from the scale as written, so the drawing fills every column.
-  const s = Math.round((height / stageHeight) * 10000) / 10000;
-  const top = 500 - stageHeight;
-  const { defs, body } = scene({ W: width / s, top, v });
-  return svgDocument(
-    width,
-    height,
-    defs,
-    `<g transform="scale(${s}) translate(0 ${-top})">${body}</g>`,
-  );
+  const s = Math.round((height / 500) * 10000) / 10000;
+  const { defs, body } = scene({ W: width / s, v });
+  return svgDocument(width, height, defs, `<g transform="scale(${s})">${body}</g>`);
 }
 
 /** Every scene by name, as the seed's pictures refer to them. */
@@ -597,24 +378,15 @@ export const SCENES = {
   curbside,
   bungalowMove,
   packingRoom,
-  wrappingSofa,
   storageFacility,
-  dockScene,
   officeMove,
   pianoScene,
   apartmentScene,
-  stairsScene,
   carrierScene,
   longHaul,
   assemblyScene,
   seniorScene,
   junkScene,
-  emptyRoom,
-  vanScene,
-  mattressScene,
-  cratesScene,
-  wardrobeScene,
-  unloadingScene,
   loadingScene,
 } satisfies Record<string, Scene>;
 

@@ -459,3 +459,280 @@ export function junkPile(x: number, y: number): string {
     '</g>'
   );
 }
+
+/** A fridge standing on an appliance dolly, strapped, the dolly's handle up behind it. */
+export function fridgeOnDolly(x: number, y: number, colour = '#e9edf2'): string {
+  const w = 84;
+  const h = 180;
+  const base = y - 14;
+  return (
+    shadow(x + w / 2, y, 60) +
+    line(
+      [
+        [x - 8, base - h - 20],
+        [x - 4, base],
+        [x + w + 6, base],
+      ],
+      '#3d4450',
+      7,
+    ) +
+    rect(x, base - h, w, h, colour, 8) +
+    frameRect(x, base - h, w, h, '#b5bcc8', 2.5, 8) +
+    rect(x + 4, base - h * 0.64, w - 8, 3, '#c2c8d2') +
+    rect(x + w - 16, base - h + 20, 6, 40, '#b5bcc8', 3) +
+    rect(x + w - 16, base - h * 0.56, 6, 50, '#b5bcc8', 3) +
+    rect(x - 2, base - h * 0.8, w + 4, 8, ORANGE, 2) +
+    rect(x - 2, base - h * 0.3, w + 4, 8, ORANGE, 2) +
+    circle(x + 2, y - 8, 8, TYRE) +
+    circle(x + 2, y - 8, 3, STEEL)
+  );
+}
+
+/** A wooden pallet, w wide. */
+export function pallet(x: number, y: number, w: number): string {
+  return (
+    rect(x, y - 16, w, 6, '#c89a62') +
+    rect(x + 4, y - 10, 14, 10, '#a87a47') +
+    rect(x + w / 2 - 7, y - 10, 14, 10, '#a87a47') +
+    rect(x + w - 18, y - 10, 14, 10, '#a87a47')
+  );
+}
+
+/** A forklift facing right, its forks raised to `lift`, carrying `load` (drawn on the forks at 0,0). */
+export function forklift(x: number, y: number, lift: number, load = ''): string {
+  const mastX = x + 150;
+  return (
+    shadow(x + 90, y, 100) +
+    rect(mastX, y - 250, 10, 240, '#3a3f4a') +
+    rect(mastX + 14, y - 250, 6, 240, '#3a3f4a') +
+    `<g transform="translate(${n(mastX + 24)} ${n(y - 12 - lift)})">${load}</g>` +
+    rect(mastX + 20, y - 20 - lift, 90, 7, '#2f3640') +
+    rect(mastX + 16, y - 60 - lift, 8, 48, '#2f3640') +
+    path(`M${n(x)} ${n(y - 24)}v-70q0 -10 10 -10h60l30 -80h40v160z`, '#f2b632') +
+    `<path d="M${n(x + 70)} ${n(y - 104)}l30 -80h40v10" stroke="#2f3640" stroke-width="6" fill="none"/>` +
+    rect(x - 10, y - 90, 30, 60, '#3a3f4a', 4) +
+    rect(x + 60, y - 140, 30, 40, '#3a3f4a', 8) +
+    circle(x + 36, y - 20, 20, TYRE) +
+    circle(x + 36, y - 20, 7, STEEL) +
+    circle(x + 124, y - 18, 18, TYRE) +
+    circle(x + 124, y - 18, 6, STEEL)
+  );
+}
+
+/** A flat-screen TV on the wall, w wide. */
+export function wallTv(x: number, y: number, w: number): string {
+  const h = w * 0.58;
+  return (
+    rect(x, y, w, h, INK, 4) +
+    rect(x + 5, y + 5, w - 10, h - 10, '#2e3b55', 2) +
+    polygon(
+      [
+        [x + 5, y + 5],
+        [x + w * 0.4, y + 5],
+        [x + 5, y + h * 0.6],
+      ],
+      'rgba(255,255,255,0.08)',
+    )
+  );
+}
+
+/** A two-step ladder, 70 high. */
+export function stepStool(x: number, y: number): string {
+  return (
+    line(
+      [
+        [x, y],
+        [x + 20, y - 74],
+        [x + 44, y],
+      ],
+      '#9aa3b2',
+      5,
+    ) +
+    rect(x + 4, y - 28, 40, 6, '#c7ccd6', 2) +
+    rect(x + 10, y - 54, 30, 6, '#c7ccd6', 2) +
+    rect(x + 12, y - 78, 24, 7, ORANGE, 2)
+  );
+}
+
+/** A bicycle seen from the side, s = 1 about 140 long. */
+export function bicycle(x: number, y: number, colour = '#2f7fd6', s = 1): string {
+  const r = 26 * s;
+  const back: [number, number] = [x + r, y - r];
+  const front: [number, number] = [x + 140 * s - r, y - r];
+  const seat: [number, number] = [x + 52 * s, y - 68 * s];
+  const bars: [number, number] = [x + 100 * s, y - 74 * s];
+  const crank: [number, number] = [x + 64 * s, y - r];
+  const wheel = (c: [number, number]) =>
+    circle(c[0], c[1], r, TYRE) +
+    circle(c[0], c[1], r - 4 * s, '#dfe4ec') +
+    circle(c[0], c[1], 3 * s, TYRE);
+  return (
+    wheel(back) +
+    wheel(front) +
+    line([back, crank, seat, back], colour, 5 * s) +
+    line([crank, [bars[0] - 6 * s, bars[1] + 10 * s], seat], colour, 5 * s) +
+    line([[bars[0] - 6 * s, bars[1] + 10 * s], front], colour, 5 * s) +
+    line(
+      [[bars[0] - 6 * s, bars[1] + 10 * s], bars, [bars[0] + 12 * s, bars[1] - 4 * s]],
+      '#3d4450',
+      4 * s,
+    ) +
+    rect(seat[0] - 12 * s, seat[1] - 6 * s, 24 * s, 6 * s, INK, 3)
+  );
+}
+
+/** Metal shelves against a wall, `levels` of them; what stands on them is drawn by the caller. */
+export function shelves(x: number, y: number, w: number, h: number, levels: number): string {
+  let out = rect(x, y - h, 6, h, '#8b929e') + rect(x + w - 6, y - h, 6, h, '#8b929e');
+  for (let i = 0; i < levels; i++) out += rect(x, y - 10 - i * (h / levels), w, 6, '#a7adb8');
+  return out;
+}
+
+/** A paint can or a storage tub, for the garage shelves. */
+export function can(x: number, y: number, w: number, h: number, colour: string): string {
+  return rect(x, y - h, w, h, colour, 3) + rect(x - 2, y - h - 3, w + 4, 5, '#6b6f7a', 2);
+}
+
+/** A chandelier hanging from the ceiling at y. */
+export function chandelier(x: number, y: number, drop = 80): string {
+  return (
+    rect(x - 1.5, y, 3, drop, '#8b7a4a') +
+    path(`M${n(x - 50)} ${n(y + drop)}q50 30 100 0`, 'none', 'stroke="#b8953f" stroke-width="5"') +
+    [-50, -25, 0, 25, 50]
+      .map((dx) => circle(x + dx, y + drop - 4 + (Math.abs(dx) < 30 ? 10 : 0), 7, '#ffe6a6'))
+      .join('')
+  );
+}
+
+/** A framed picture, or a mirror when `mirror`. */
+export function framed(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  art: readonly string[],
+  mirror = false,
+): string {
+  const inner = mirror
+    ? rect(x + 8, y + 8, w - 16, h - 16, '#d8e6f2') +
+      polygon(
+        [
+          [x + 14, y + 14],
+          [x + w * 0.45, y + 14],
+          [x + 14, y + h * 0.5],
+        ],
+        'rgba(255,255,255,0.6)',
+      )
+    : rect(x + 8, y + 8, w - 16, h - 16, art[0] ?? '#f3efe6') +
+      circle(x + w * 0.68, y + h * 0.34, Math.min(w, h) * 0.12, art[1] ?? '#f1c40f') +
+      polygon(
+        [
+          [x + 8, y + h - 8],
+          [x + w * 0.4, y + h * 0.45],
+          [x + w - 8, y + h - 8],
+        ],
+        art[2] ?? '#3f8b52',
+      );
+  return rect(x, y, w, h, '#b38b4c', 3) + inner;
+}
+
+/** A box under a clear plastic cover, for a wet day. */
+export function coveredBox(x: number, y: number, w: number, h: number): string {
+  return (
+    box(x, y, w, h) +
+    rect(x - 4, y - h - 10, w + 16, h + 10, 'rgba(200,225,245,0.45)', 6) +
+    line(
+      [
+        [x + 4, y - h * 0.9],
+        [x + w * 0.3, y - h * 0.4],
+      ],
+      'rgba(255,255,255,0.8)',
+      3,
+    )
+  );
+}
+
+/** A crate of office files, lid closed, 70 x 60, on its own dolly unless stacked. */
+export function fileCrate(x: number, y: number, colour = '#2f7fd6', onDolly = true): string {
+  return (
+    rect(x, y - 64, 70, 52, colour, 4) +
+    rect(x - 2, y - 70, 74, 10, '#1f5fa8', 3) +
+    rect(x + 22, y - 48, 26, 8, 'rgba(255,255,255,0.8)', 2) +
+    (onDolly ? dolly(x - 6, y, 82) : '')
+  );
+}
+
+/** A tall server rack in its padded cover, on casters. */
+export function serverRack(x: number, y: number): string {
+  return (
+    rect(x, y - 190, 80, 180, '#2f3640', 4) +
+    Array.from({ length: 9 }, (_, i) => rect(x + 8, y - 180 + i * 18, 64, 10, '#434b58', 2)).join(
+      '',
+    ) +
+    Array.from({ length: 9 }, (_, i) =>
+      circle(x + 64, y - 175 + i * 18, 2, i % 3 ? '#4cd06a' : '#f2b632'),
+    ).join('') +
+    rect(x - 4, y - 140, 88, 10, BLANKET_DARK, 3) +
+    circle(x + 10, y - 5, 5, TYRE) +
+    circle(x + 70, y - 5, 5, TYRE)
+  );
+}
+
+/** A plastic crate-style bin used to sort what stays and what goes; its `colour` tells which. */
+export function bin(x: number, y: number, colour: string): string {
+  return (
+    path(`M${n(x)} ${n(y - 60)}h90l-8 60h-74z`, colour) +
+    rect(x - 4, y - 64, 98, 8, colour, 3) +
+    rect(x + 30, y - 48, 30, 8, 'rgba(255,255,255,0.5)', 3)
+  );
+}
+
+/** A broom leaning on a wall. */
+export function broom(x: number, y: number): string {
+  return (
+    line(
+      [
+        [x, y - 10],
+        [x + 30, y - 180],
+      ],
+      '#9c6c3f',
+      6,
+    ) + path(`M${n(x - 24)} ${n(y)}l10 -24h28l6 24z`, ORANGE)
+  );
+}
+
+/** A wooden dining table, 220 long. */
+export function diningTable(x: number, y: number, wood = '#9c6c3f'): string {
+  return (
+    shadow(x + 110, y, 120) +
+    rect(x, y - 96, 220, 12, wood, 3) +
+    rect(x + 10, y - 84, 200, 10, '#86593a') +
+    rect(x + 14, y - 84, 10, 84, wood, 2) +
+    rect(x + 196, y - 84, 10, 84, wood, 2)
+  );
+}
+
+/** A dining chair seen from the side, facing left. */
+export function dinerChair(x: number, y: number, wood = '#9c6c3f'): string {
+  return (
+    rect(x, y - 84, 56, 8, wood) +
+    rect(x, y - 84, 8, 84, wood) +
+    rect(x + 48, y - 164, 8, 164, wood) +
+    rect(x + 48, y - 164, 8, 8, wood) +
+    rect(x + 50, y - 150, 4, 60, '#86593a')
+  );
+}
+
+/** A sofa, unwrapped and in place, 150 long. */
+export function sofa(x: number, y: number, colour: string): string {
+  return (
+    shadow(x + 75, y, 84) +
+    rect(x + 8, y - 50, 134, 44, colour, 8) +
+    rect(x, y - 74, 30, 70, colour, 8) +
+    rect(x + 120, y - 74, 30, 70, colour, 8) +
+    rect(x + 12, y - 92, 126, 48, colour, 8) +
+    rect(x + 14, y - 52, 122, 6, 'rgba(255,255,255,0.15)', 3) +
+    rect(x + 16, y - 8, 8, 8, '#4a3a2a') +
+    rect(x + 126, y - 8, 8, 8, '#4a3a2a')
+  );
+}

@@ -8,11 +8,19 @@ const FLICK_SPEED = 0.3;
 const FLICK_PX = 20;
 
 /**
- * A sideways swipe on the element asks for the next photo (to the left) or the previous one (to
- * the right). Ionic's gesture tells sideways moves from vertical ones and, at a higher priority
- * than the side menu's edge swipe, keeps a swipe that starts at the edge for the photo.
+ * A sideways swipe on the element, by finger or by mouse, asks for the next photo (to the left)
+ * or the previous one (to the right). Ionic's gesture tells sideways moves from vertical ones
+ * and, at a higher priority than the side menu's edge swipe, keeps a swipe that starts at the
+ * edge for the photo.
+ *
+ * The browser's own drag of a picture (or of selected text) is refused: once it starts, the page
+ * gets no more mouse moves and no release, so the photo would not move and the gesture would
+ * wait on, to end at the release of the next click anywhere, as a swipe against that click.
  */
-@Directive({ selector: '[appPhotoSwipe]' })
+@Directive({
+  selector: '[appPhotoSwipe]',
+  host: { '(dragstart)': '$event.preventDefault()' },
+})
 export class PhotoSwipe {
   /** 1 for the next photo, -1 for the previous one. */
   readonly photoSwipe = output<1 | -1>();
