@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { activePage, loadingIndicator, snapshot } from '../support/app';
+import { activePage, loadingIndicator, pressHardwareBack, snapshot } from '../support/app';
 import { ConsoleAllowance, expect, test } from '../support/test';
 
 // The demo backend refuses the job "empty" with an HTTP error status, which Chromium logs.
@@ -50,6 +50,34 @@ test.describe('one visual language', () => {
     }
     expect(looks.every((look) => JSON.stringify(look) === JSON.stringify(looks[0]))).toBe(true);
     expect(looks[0]).toMatchObject({ textTransform: 'none', letterSpacing: 'normal' });
+  });
+
+  test('the smaller buttons too read as written: segments, dialogs, the toast', async ({
+    page,
+  }) => {
+    /** Each button's text as drawn (capitals applied) beside its text as written. */
+    const readings = (buttons: Locator) =>
+      buttons.evaluateAll((els) =>
+        els.map((el) => [(el as HTMLElement).innerText.trim(), (el.textContent ?? '').trim()]),
+      );
+    const asWritten = (texts: string[]) => texts.map((text) => [text, text]);
+
+    let screen = await open(page, '/tracking/QM1001');
+    const segments = screen.locator('ion-segment-button');
+    await expect(segments).toHaveCount(3);
+    expect(await readings(segments)).toEqual(asWritten(['Pick-Up', 'Charges', 'Track']));
+
+    screen = await open(page, '/home');
+    await screen.locator('ion-button.search-button').click();
+    const close = page.locator('ion-toast').locator('.toast-button', { hasText: 'Close' });
+    await expect(close).toBeVisible();
+    expect(await readings(close)).toEqual(asWritten(['Close']));
+
+    await pressHardwareBack(page);
+    const choices = page.locator('ion-alert .alert-button');
+    await expect(choices).toHaveCount(2);
+    expect(await readings(choices)).toEqual(asWritten(['Stay', 'Exit']));
+    await snapshot(page, 'looks-exit-question');
   });
 
   test('the tracking search box is rounded like home’s and shows its whole placeholder', async ({
