@@ -5,6 +5,8 @@ import { appUrl } from './scripts/ports';
 /** Browser tests against the demo build and a freshly seeded demo backend (see scripts/e2e.ts). */
 export default defineConfig({
   testDir: 'e2e',
+  // The walk against the development server has a config of its own (playwright.dev.config.ts).
+  testIgnore: 'dev/**',
   fullyParallel: true,
   workers: 4,
   // One retry absorbs a gesture or timer a busy machine drops; a retried test is still reported as flaky.

@@ -217,6 +217,8 @@ test.describe('home screen loads', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(bannerDeck(page)).toHaveCount(0);
     await expect(dots(page)).toHaveCount(0);
+    // No banner will come: the place held for the first one goes.
+    await expect(home(page).locator('.banners .banner-frame')).toHaveCount(0);
     await expect(home(page).getByRole('heading', { name: 'Customer Reviews' })).toBeVisible();
     await scrollTo(page, '.reviews');
     await expect(home(page).locator('.review-deck')).toBeAttached();

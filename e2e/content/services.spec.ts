@@ -1,7 +1,12 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { HOSTILE_DESCRIPTION, serviceDetail, services } from '../fixtures/services';
+import {
+  ESCAPING_DESCRIPTION,
+  HOSTILE_DESCRIPTION,
+  serviceDetail,
+  services,
+} from '../fixtures/services';
 import { expect, test } from '../support/test';
 import { activePage, loadingIndicator, snapshot } from '../support/app';
 import { BACKEND, recordRequests, refusal, replyWith, success } from '../support/backend';
@@ -143,6 +148,38 @@ test.describe('service details', () => {
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(activePage(page).locator('h1')).toHaveText('Piano Moving');
+  });
+
+  test('a description stays in its box whatever its classes and positions', async ({ page }) => {
+    await replyWith(
+      page,
+      '/service-details/',
+      success([serviceDetail({ Service_Details: ESCAPING_DESCRIPTION })]),
+    );
+    await page.goto('/service-details/6');
+    const description = details(page).locator('.description');
+    await expect(description.getByText('Inside a page of its own')).toBeAttached();
+    await expect(description.locator('[class]')).toHaveCount(0);
+    // Nothing of it is drawn outside its box: not over the title, not below the box, where
+    // the open dialog reaches; the dialog scrolls inside the box instead.
+    const { titleOnTop, belowTaken } = await description.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const title = document.querySelector('app-service-details h1')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(title.x + title.width / 2, title.y + title.height / 2);
+      const below = document.elementFromPoint(box.x + box.width / 2, box.bottom + 8);
+      return { titleOnTop: hit?.closest('h1') !== null, belowTaken: el.contains(below) };
+    });
+    const dialogBottom = await description
+      .locator('dialog')
+      .evaluate((dialog) => dialog.getBoundingClientRect().bottom);
+    const boxBottom = await description.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(dialogBottom, 'the dialog reaches past the box').toBeGreaterThan(boxBottom + 8);
+    expect(belowTaken, 'the description drawn below its box').toBe(false);
+    expect(titleOnTop).toBe(true);
+    // The wide table scrolls inside the box; the screen itself does not widen.
+    expect(await description.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    await snapshot(page, 'service-details-escaping-description');
   });
 
   test('pictures in the description show from any HTTPS server, not over plain HTTP', async ({

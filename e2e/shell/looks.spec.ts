@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { activePage, loadingIndicator, snapshot } from '../support/app';
+import { activePage, loadingIndicator, pressHardwareBack, snapshot } from '../support/app';
 import { ConsoleAllowance, expect, test } from '../support/test';
 
 // The demo backend refuses the job "empty" with an HTTP error status, which Chromium logs.
@@ -50,6 +50,34 @@ test.describe('one visual language', () => {
     }
     expect(looks.every((look) => JSON.stringify(look) === JSON.stringify(looks[0]))).toBe(true);
     expect(looks[0]).toMatchObject({ textTransform: 'none', letterSpacing: 'normal' });
+  });
+
+  test('the smaller buttons too read as written: segments, dialogs, the toast', async ({
+    page,
+  }) => {
+    /** Each button's text as drawn (capitals applied) beside its text as written. */
+    const readings = (buttons: Locator) =>
+      buttons.evaluateAll((els) =>
+        els.map((el) => [(el as HTMLElement).innerText.trim(), (el.textContent ?? '').trim()]),
+      );
+    const asWritten = (texts: string[]) => texts.map((text) => [text, text]);
+
+    let screen = await open(page, '/tracking/QM1001');
+    const segments = screen.locator('ion-segment-button');
+    await expect(segments).toHaveCount(3);
+    expect(await readings(segments)).toEqual(asWritten(['Pick-Up', 'Charges', 'Track']));
+
+    screen = await open(page, '/home');
+    await screen.locator('ion-button.search-button').click();
+    const close = page.locator('ion-toast').locator('.toast-button', { hasText: 'Close' });
+    await expect(close).toBeVisible();
+    expect(await readings(close)).toEqual(asWritten(['Close']));
+
+    await pressHardwareBack(page);
+    const choices = page.locator('ion-alert .alert-button');
+    await expect(choices).toHaveCount(2);
+    expect(await readings(choices)).toEqual(asWritten(['Stay', 'Exit']));
+    await snapshot(page, 'looks-exit-question');
   });
 
   test('the tracking search box is rounded like home’s and shows its whole placeholder', async ({
@@ -179,28 +207,104 @@ test.describe('wide screens', () => {
       };
     });
 
-  const screens: [string, number][] = [
-    ['/home', 640],
-    ['/allservice', 640],
-    ['/service-details/1', 640],
-    ['/tracking/QM1001', 640],
-    ['/payment', 640],
-    ['/about', 640],
-    ['/ratelist', 640],
-    ['/rate', 640],
-    ['/contact', 640],
-    // The photo grid may use the width.
-    ['/gallery', 1200],
-  ];
-  for (const [path, widest] of screens) {
-    test(`${path} keeps its content centred and at most ${widest} px wide`, async ({ page }) => {
+  /** Every screen grows to one width, centred. */
+  const WIDEST = 1200;
+  for (const path of [
+    '/home',
+    '/allservice',
+    '/service-details/1',
+    '/tracking/QM1001',
+    '/payment',
+    '/about',
+    '/ratelist',
+    '/rate',
+    '/contact',
+    '/gallery',
+  ]) {
+    test(`${path} keeps its content centred and at most ${WIDEST} px wide`, async ({ page }) => {
       const screen = await open(page, path);
       const { left, right } = await contentEdges(screen);
       expect(Math.abs(left - right), `${left} / ${right}`).toBeLessThanOrEqual(1);
-      expect(1280 - left - right).toBeLessThanOrEqual(widest);
-      expect(1280 - left - right).toBeGreaterThan(widest - 40);
+      expect(1280 - left - right).toBeLessThanOrEqual(WIDEST);
+      expect(1280 - left - right).toBeGreaterThan(WIDEST - 40);
     });
   }
+
+  /** How many of the items stand in the first row. */
+  const firstRow = (items: Locator) =>
+    items.evaluateAll((els) => {
+      const tops = els.map((el) => Math.round(el.getBoundingClientRect().top));
+      return tops.filter((top) => top === tops[0]).length;
+    });
+
+  test('cards fill the rows: services, reviews, about', async ({ page }) => {
+    const rows: [string, string, number][] = [
+      ['/allservice', 'app-service-card', 6],
+      ['/home', 'app-service-card', 4],
+      ['/ratelist', 'app-review-card', 2],
+      ['/about', 'ion-card', 3],
+    ];
+    for (const [path, cards, count] of rows) {
+      const screen = await open(page, path);
+      await expect(screen.locator(cards).first()).toBeVisible();
+      expect(await firstRow(screen.locator(cards)), `${path}: ${cards}`).toBe(count);
+    }
+    await snapshot(page, 'looks-about-wide');
+
+    // Home's review carousel shows three cards at once, each at its own height.
+    const home = await open(page, '/home');
+    // The reviews are drawn once they scroll into view.
+    await home.locator('.reviews').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const deck = home.locator('.review-deck');
+    await expect(deck.locator('app-review-card').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        deck.evaluate((el) => {
+          const frame = el.getBoundingClientRect();
+          return [...el.querySelectorAll('swiper-slide')].filter((slide) => {
+            const box = slide.getBoundingClientRect();
+            return box.height > 0 && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+          }).length;
+        }),
+      )
+      .toBe(3);
+  });
+
+  test('parts stand side by side: tracking details, service details, payment', async ({ page }) => {
+    const pairs: [string, string, string][] = [
+      ['/tracking/QM1001', 'app-tracking-details .summary', 'app-tracking-details .progress'],
+      ['/service-details/1', '.cover', '.description'],
+      ['/payment', '.banner-frame', '.panel'],
+    ];
+    for (const [path, first, second] of pairs) {
+      const screen = await open(page, path);
+      await expect(screen.locator(second)).toBeVisible();
+      const [a, b] = await Promise.all(
+        [first, second].map((part) => screen.locator(part).boundingBox()),
+      );
+      expect(a!.x + a!.width, `${path}: ${first} before ${second}`).toBeLessThanOrEqual(b!.x);
+      expect(Math.abs(a!.y - b!.y), `${path}: one row`).toBeLessThanOrEqual(1);
+      if (path === '/tracking/QM1001') await snapshot(page, 'looks-tracking-wide');
+    }
+  });
+
+  test('running text and the forms keep a readable width, centred', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(...REFUSED_LOOKUP);
+    const measured: [string, string][] = [
+      ['/about', '.description'],
+      ['/rate', '.card'],
+      ['/contact', '.card'],
+      ['/tracking/empty', '.empty-card'],
+    ];
+    for (const [path, part] of measured) {
+      const box = await (await open(page, path)).locator(part).first().boundingBox();
+      expect(box!.width, `${path}: ${part}`).toBeLessThanOrEqual(720);
+      expect(Math.abs(box!.x + box!.width / 2 - 640), `${path}: centred`).toBeLessThanOrEqual(1);
+    }
+  });
 
   test('home’s banner leaves the search box above the fold', async ({ page }) => {
     const screen = await open(page, '/home');
@@ -209,5 +313,23 @@ test.describe('wide screens', () => {
     const tabBar = await page.locator('ion-tab-bar').boundingBox();
     expect(search!.y + search!.height).toBeLessThan(tabBar!.y);
     await snapshot(page, 'looks-home-wide');
+  });
+});
+
+test.describe('a phone keeps its one column', () => {
+  test('tracking details, service details and payment stack their parts', async ({ page }) => {
+    const pairs: [string, string, string][] = [
+      ['/tracking/QM1001', 'app-tracking-details .summary', 'app-tracking-details .progress'],
+      ['/service-details/1', '.cover', '.description'],
+      ['/payment', '.banner-frame', '.panel'],
+    ];
+    for (const [path, first, second] of pairs) {
+      const screen = await open(page, path);
+      await expect(screen.locator(second)).toBeVisible();
+      const [a, b] = await Promise.all(
+        [first, second].map((part) => screen.locator(part).boundingBox()),
+      );
+      expect(b!.y, `${path}: ${second} below ${first}`).toBeGreaterThan(a!.y + a!.height / 2);
+    }
   });
 });

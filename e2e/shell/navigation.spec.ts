@@ -160,6 +160,27 @@ test.describe('hardware back button', () => {
     await homeOnShow();
   });
 
+  test('the question’s box shows a focus ring to keyboard users only', async ({ page }) => {
+    const box = page.locator('ion-alert .alert-wrapper');
+    const ring = () => box.evaluate((el) => getComputedStyle(el).outlineStyle);
+    // Opened before any tap or key, as just after the start: the box takes the focus, no ring.
+    await page.goto('/home');
+    await expect(activePage(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(box).toBeFocused();
+    expect(await ring()).toBe('none');
+    await page.locator('ion-alert').getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // Once the user moves with keys, the box that opens shows where the focus is.
+    await page.keyboard.press('Tab');
+    await pressHardwareBack(page);
+    await expect(box).toBeFocused();
+    expect(await ring()).not.toBe('none');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('ion-alert .alert-button').first()).toBeFocused();
+  });
+
   test('"Exit" in a browser asks it to close the window', async ({ page }) => {
     await page.addInitScript(() => {
       window.close = () => document.documentElement.setAttribute('data-close-asked', '');

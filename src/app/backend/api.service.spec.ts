@@ -293,6 +293,20 @@ describe('ApiService', () => {
     expect(completed).toBe(false);
     expect(alerts).toEqual([]);
   });
+
+  it('tells a Banners caller who asks of a failure, and of nothing else', async () => {
+    const failed = vi.fn();
+    void api.Banners(failed);
+    http.expectOne(BASE + '/Homebanners/').error(new ProgressEvent('error'));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+
+    const answered = vi.fn();
+    const done = api.Banners(answered);
+    http.expectOne(BASE + '/Homebanners/').flush('{"reponse_type":"error","data":[]}');
+    await expect(done).resolves.toEqual({ reponse_type: 'error', data: [] });
+    expect(answered).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
 });
 
 interface ToastStandIn {

@@ -49,11 +49,16 @@ export class ApiService {
     return this.call(operations.MainService(), GENERIC_ERROR);
   }
 
-  /** Makes no status check, and on a failure never completes: the caller keeps what it shows. */
-  Banners(): Promise<ResponseEnvelope> {
+  /**
+   * Makes no status check, and on a failure never completes: the caller keeps what it shows.
+   * `whenFailed` hears of the failure all the same, for a caller that holds a place for a reply
+   * that will not come.
+   */
+  Banners(whenFailed?: () => void): Promise<ResponseEnvelope> {
     return new Promise((resolve) => {
       void this.send(operations.Banners()).then((outcome) => {
         if ('envelope' in outcome) resolve(outcome.envelope);
+        else whenFailed?.();
       });
     });
   }

@@ -1,4 +1,4 @@
-import { Location, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, Location, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,6 +18,7 @@ import { HeaderBar } from './header-bar/header-bar.component';
 import { menuStandInOpen } from './header-bar/menu-stand-in';
 import { exitApp } from './exit-app';
 import { NavigationHistory } from './navigation-history';
+import { markKeyboardUse } from '../ui/keyboard-use';
 import { IonRouterOutlet } from './router-outlet.component';
 import { ScreenStack } from './screen-stack.directive';
 import { TabBar } from './tab-bar/tab-bar.component';
@@ -51,6 +52,7 @@ export class MainApp {
   protected readonly menuAsked = signal(false);
 
   constructor() {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) markKeyboardUse(inject(DOCUMENT));
     this.initializeApp();
     markInteractive(this.topBarDrawn() ? Promise.resolve() : this.drawBars());
   }

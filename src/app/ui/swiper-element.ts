@@ -4,7 +4,11 @@
  * no Swiper code reaches the start-up bundle.
  *
  * The core element carries only the core styles in its shadow root; a module's own styles go in
- * through `injectStyles`, read from Swiper's element style sheets at build time.
+ * through `injectStyles`, read from Swiper's element style sheets at build time by the text
+ * loader. The development server would hand a package's files to Vite's dependency
+ * pre-bundling, which knows no such loader (the sheet arrives as a module without a default
+ * export and the carousels' code fails to load): angular.json's `serve` options leave Swiper
+ * out of it, so that Angular's own bundler reads it there as it does in a build.
  */
 import { type SwiperContainer, register } from 'swiper/element';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';

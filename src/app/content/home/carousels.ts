@@ -20,7 +20,10 @@ export const BANNER_SETTINGS: CarouselSettings = {
   pagination: { clickable: false },
 };
 
-/** The reviews: one card per view, moved by hand only. */
+/**
+ * The reviews: one card per view on a phone, moved by hand only; a wide section shows two or
+ * three side by side (home.page.scss lets each of them take its height there).
+ */
 export const REVIEW_SETTINGS: CarouselSettings = {
   ...PLAIN_CAROUSEL,
   effect: 'slide',
@@ -28,4 +31,9 @@ export const REVIEW_SETTINGS: CarouselSettings = {
   loop: false,
   autoplay: false,
   pagination: false,
+  breakpointsBase: 'container',
+  breakpoints: {
+    700: { slidesPerView: 2, spaceBetween: 12 },
+    1000: { slidesPerView: 3, spaceBetween: 12 },
+  },
 };

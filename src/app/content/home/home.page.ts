@@ -74,6 +74,11 @@ export class HomePage {
   /** Until the first reply, the banner and service areas keep their place, so nothing shifts. */
   protected readonly bannersAnswered = signal(false);
   protected readonly servicesAnswered = signal(false);
+  /** A banners request that failed: no reply will come, so no place is held for one. */
+  private readonly bannersFailed = signal(false);
+  protected readonly bannerPlaceHeld = computed(
+    () => !this.bannersAnswered() && !this.bannersFailed(),
+  );
   protected readonly firstPictureTiming = FIRST_PICTURE_TIMING;
   /** Set once the first banner is on screen, cannot be drawn, or has been waited for long enough. */
   private readonly firstBannerDrawn = signal(false);
@@ -83,7 +88,7 @@ export class HomePage {
    * With no banner to draw they come at once.
    */
   protected readonly serviceIconsShown = computed(
-    () => this.firstBannerDrawn() || (this.bannersAnswered() && this.bannerDecks().length === 0),
+    () => this.firstBannerDrawn() || (!this.bannerPlaceHeld() && this.bannerDecks().length === 0),
   );
   protected readonly servicePlaceholders = Array.from({ length: SERVICES_SHOWN }, (_, i) => i);
 
@@ -170,7 +175,7 @@ export class HomePage {
   }
 
   async loadBanners(): Promise<void> {
-    const reply = await this.api_service.Banners();
+    const reply = await this.api_service.Banners(() => this.bannersFailed.set(true));
     this.banner_data.set(listOf<BannerItem>(reply.data));
     this.bannersAnswered.set(true);
   }

@@ -1,4 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -7,6 +9,7 @@ import { isSuccess } from '../../backend/envelope';
 import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
 import { ServiceDetail } from '../../backend/records';
 import { MainApp } from '../../shell/main-app.component';
+import { descriptionHtml } from './description-html';
 
 @Component({
   selector: 'app-service-details',
@@ -23,11 +26,14 @@ export class ServiceDetailsPage {
   readonly service_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly service_title = signal('');
   protected readonly service_post = signal('');
-  /**
-   * The backend's HTML description. The template binds it through [innerHTML], whose sanitizer
-   * drops scripts, event handlers and javascript: links; it is never marked as trusted.
-   */
+  /** The backend's HTML description, as it sent it. */
   protected readonly service_desc = signal('');
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+  /** The description made safe to draw (descriptionHtml); it is never marked as trusted. */
+  protected readonly descriptionShown = computed(() =>
+    descriptionHtml(this.service_desc(), this.sanitizer, this.document),
+  );
 
   protected readonly cover = computed(() => mediaUrl(this.service_post()));
 
