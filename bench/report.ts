@@ -1,8 +1,9 @@
 import { createRequire } from 'node:module';
 
 import type { BuildBytes, Sizes } from './bytes';
+import type { FeelResults, FeelRoute, Spread } from './feel';
 import type { LcpFigures } from './lcp';
-import type { LighthouseFigures, LighthouseRun } from './lighthouse';
+import { type LighthouseFigures, type LighthouseRun, median } from './lighthouse';
 import type { ListFigures } from './lists';
 
 const LIGHTHOUSE_VERSION = (
@@ -22,6 +23,7 @@ export interface Results {
   bytes?: { app: BuildBytes; floor: BuildBytes };
   lighthouse?: Record<string, { median: LighthouseFigures; runs: LighthouseRun[] }>;
   lcp?: Record<string, LcpFigures>;
+  feel?: FeelResults;
   /** Only the lists measured (BENCH_LISTS). */
   lists?: { ratelist?: ListFigures; tracking?: ListFigures; gallery?: ListFigures };
   targets?: Target[];
@@ -60,7 +62,7 @@ const sizeRow = (label: string, sizes: Sizes) => [
 const unitName = (entry: string) => entry.replace(/^.*\//, '').replace(/\.(module|page)\.ts$/, '');
 
 export function printTable(results: Results): void {
-  const { bytes, lighthouse, lcp, lists, targets } = results;
+  const { bytes, lighthouse, lcp, feel, lists, targets } = results;
   if (bytes) {
     const { app, floor } = bytes;
     console.log(
@@ -148,6 +150,7 @@ export function printTable(results: Results): void {
       console.log(`  ${name}: ${seen.join(' | ')}`);
     }
   }
+  if (feel) printFeel(feel, results.runs);
   if (lists) {
     console.log('\nLong lists, Chromium with the CPU throttled ×4 (ms)');
     const row = (name: string, f: ListFigures) => [
@@ -290,4 +293,93 @@ export function targetsOf(results: Results): Target[] {
     }
   }
   return targets;
+}
+
+/** A figure over the loads: median (min–max), and how many never came (a tap never answered). */
+function spreadCell(figure: Spread | undefined, missing = 'never'): string {
+  if (!figure) return '—';
+  const gone = figure.of - figure.seen;
+  if (figure.seen === 0) return `${missing} ${gone}/${figure.of}`;
+  const range = figure.min === figure.max ? '' : ` (${ms(figure.min)}–${ms(figure.max)})`;
+  return `${ms(figure.median)}${range}${gone ? `, ${missing} ${gone}/${figure.of}` : ''}`;
+}
+
+const FEEL_FIGURES = ['fcp', 'lcp', 'menu', 'track', 'early', 'details', 'app'] as const;
+
+function printFeel(feel: FeelResults, runs: number): void {
+  const { now, reference } = feel;
+  const floor = now['floor'];
+  const routes = routesOf(now);
+  console.log(
+    '\nFirst load as a phone feels it: real throttling (1.6 / 0.75 Mbit/s, 150 ms, CPU ×4), ' +
+      `390×844, a fresh Chromium per load; ms after the navigation started, median (min–max) of ${runs}`,
+  );
+  const row = (name: string, f: FeelRoute) => [
+    name,
+    ...FEEL_FIGURES.map((key) => spreadCell(f[key], key === 'early' ? 'lost' : 'never')),
+    `${f.loadsWithErrors}/${f.loads}`,
+  ];
+  const feelRatio = (a?: Spread, b?: Spread) =>
+    a?.seen && b?.seen ? ratio(a.median, b.median) : '—';
+  const ratioRow = (name: string, f: FeelRoute, base: FeelRoute) => [
+    name,
+    ...FEEL_FIGURES.map((key) => feelRatio(f[key], base[key])),
+    '',
+  ];
+  const named: [string, FeelRoute][] = [
+    ...(floor ? [['floor', floor] as [string, FeelRoute]] : []),
+    ...routes.map((name) => [name, now[name]] as [string, FeelRoute]),
+    ...routesOf(reference ?? {}).map(
+      (name) => [`reference ${name}`, reference![name]] as [string, FeelRoute],
+    ),
+  ];
+  const rows = named.map(([name, f]) => row(name, f));
+  for (const name of routes) {
+    if (floor) rows.push(ratioRow(`${name} ÷ floor`, now[name], floor));
+    if (reference?.[name]) rows.push(ratioRow(`${name} ÷ reference`, now[name], reference[name]));
+  }
+  console.log(
+    table(
+      [
+        'route',
+        'FCP',
+        'LCP',
+        'menu answers',
+        'Track answers',
+        'early tap',
+        'details shown',
+        'app listens',
+        'errors',
+      ],
+      rows,
+    ),
+  );
+  if (feel.referenceDir) console.log(`  reference: ${feel.referenceDir}`);
+  console.log(
+    '  menu / Track answers: tapped every 50 ms from the first commit until the menu starts to open' +
+      ' / a Track screen is on the address; early tap: one tap on the menu button 100 ms after' +
+      ' the first paint (or when the button first shows, if later), then 10 s to answer;' +
+      ' app listens: the app has taken the prerendered page over (for a build that does not' +
+      ' prerender, its own menu answers)',
+  );
+  for (const [name, f] of named) {
+    const taps = (plan: 'menu' | 'track' | 'early') => {
+      const sent = f.runs.flatMap((l) =>
+        l.plan === plan && l.tappedAt !== undefined ? [l.tappedAt] : [],
+      );
+      return sent.length ? ms(median(sent)) : '—';
+    };
+    const notes = [
+      `first tap on the menu ${taps('menu')}, on Track ${taps('track')}, early tap sent ${taps('early')}`,
+      ...(f.menuByPopover
+        ? [`the prerendered page's popover answered the menu in ${f.menuByPopover} loads`]
+        : []),
+      ...(f.trackByPageLoad
+        ? [`a tab's link answered Track with a new page in ${f.trackByPageLoad} loads`]
+        : []),
+      `LCP ${f.lcpElements.map((e) => `${e.element}${e.url ? ` ${shortUrl(e.url)}` : ''} (${e.runs})`).join(' | ')}`,
+      ...f.errors.map((error) => `error: ${error}`),
+    ];
+    console.log(`  ${name}: ${notes.join('; ')}`);
+  }
 }
