@@ -31,7 +31,7 @@ const APP_PORT = 8110;
 const FLOOR_PORT = 8111;
 const REFERENCE_PORT = 8112;
 const START_UNIT = 'src/app/content/home/home.module.ts';
-const FLOOR_UNIT = 'bench/floor/empty.page.ts';
+const FLOOR_UNIT = 'bench/floor/home.page.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
 const parts = new Set((process.env['BENCH_PARTS'] ?? 'bytes,lighthouse,lcp,feel,lists').split(','));

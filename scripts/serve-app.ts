@@ -11,7 +11,7 @@ import {
   limitedServerOptions,
   type ConnectionLimits,
 } from '../demo-backend/src/connections';
-import { PARAMETER_PAGES } from '../src/app/shell/parameter-pages';
+import { PARAMETER_PAGES } from '../src/app/startup/parameter-pages';
 import { compressBuild, sendCompressed } from './compressed-files';
 import { pageHeaders, policyOfPage } from './csp/policy';
 

@@ -1,8 +1,8 @@
 // Loaded before the start-up code, and built apart from it (no file replacements: what it needs
-// of the build's settings the drawn page names). Listed in angular.json without its extension:
+// of the build's settings the prerendered page names). Listed in angular.json without its extension:
 // the builder takes a listed .ts file for zone.js's and adds zone.js to the server.
-import { sendFirstAsks } from './app/shell/first-asks';
-import { holdDefinitions } from './app/shell/held-definitions';
+import { sendEarlyRequests } from './app/startup/early-requests';
+import { deferDefinitions } from './app/startup/deferred-definitions';
 
-sendFirstAsks();
-holdDefinitions();
+sendEarlyRequests();
+deferDefinitions();

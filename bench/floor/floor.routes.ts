@@ -3,7 +3,7 @@ import { Route, Routes } from '@angular/router';
 
 /** Its one screen is a unit named by its path, as the app's are (scripts/prerender reads it). */
 const units = {
-  home: () => import('./empty.page').then((m) => m.EmptyPage),
+  home: () => import('./home.page').then((m) => m.EmptyPage),
 } satisfies Record<string, NonNullable<Route['loadComponent']>>;
 
 /** The benchmark's floor: the same shell with one empty screen and nothing else. */

@@ -3,8 +3,8 @@ import { brotliCompressSync } from 'node:zlib';
 import { brotliParams } from '../compressed-files';
 
 /**
- * The small script that runs before the start-up code (src/polyfills.ts: the first asks and
- * the held definitions), carried in the page instead of fetched. Its asks then leave as soon as
+ * The small script that runs before the start-up code (src/polyfills.ts: the early requests and
+ * the deferred definitions), carried in the page instead of fetched. Its requests then leave as soon as
  * the page is parsed, not a round trip later, and it no longer takes one of the browser's six
  * connections to the app ahead of the start-up code, which had to wait for one on some loads
  * (measured on the reviews list). It stays an inline module script, so it runs where it ran:

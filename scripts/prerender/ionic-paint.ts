@@ -1,7 +1,7 @@
 import { renderToString } from '@ionic/core/hydrate';
 import * as ionicons from 'ionicons/icons';
 
-import { DRAWN_ICONS } from '../../src/app/shell/drawn-icons';
+import { PRERENDERED_ICONS } from '../../src/app/startup/prerendered-icons';
 
 /**
  * Ionic's own server renderer over a page Angular drew at build time, so that Ionic's elements
@@ -261,7 +261,7 @@ function listIcons(doc: MockDocument): void {
   }
   const block = doc.createElement('script');
   block.setAttribute('type', 'application/json');
-  block.setAttribute('id', DRAWN_ICONS);
+  block.setAttribute('id', PRERENDERED_ICONS);
   block.textContent = JSON.stringify(icons).replace(/</g, '\\u003c');
   doc.head.append(block);
 }

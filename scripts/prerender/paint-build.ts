@@ -32,7 +32,7 @@ function pagesUnder(dir: string): string[] {
  * Finishes a prerendered build in `browserDir`: Ionic's renderer over every page Angular drew,
  * and each redirecting path's page replaced by its target's, so "/" (and so the phone app's
  * start page, `index.html`) is the home screen's page and "/tracking" the tracking tab's.
- * Angular's client-only page goes: every path has a drawn page. Each page requests the start-up
+ * Angular's client-only page goes: every path has a prerendered page. Each page requests the start-up
  * code and its screen's code as it is parsed. The small first script rides in the pages it adds
  * no round trip to; every page's policy allows the inline scripts, and the header a host sends
  * is written beside the build's folder for nginx (NGINX_POLICY_FILE).
@@ -61,7 +61,7 @@ export async function paintBuild(browserDir: string): Promise<void> {
     const finished = withPreloads(withFirstScriptLow(await paintPage(html)), code);
     painted.set(file, withFirstScriptCarried(finished, firstScript));
   }
-  if (pagePolicy === null) throw new Error(`${browserDir}: no drawn page`);
+  if (pagePolicy === null) throw new Error(`${browserDir}: no prerendered page`);
   // One policy for every page (a host sends one header): it allows each inline script any
   // page carries, the first script and Angular's event-replay scripts, by its hash.
   const policy = [...new Set([...painted.values()].flatMap(inlineScripts))].reduce(

@@ -6,7 +6,8 @@ import { join } from 'node:path';
  * code instead of one round trip after it. (Angular writes such hints itself only when its chunk
  * optimizer is off.) Read from the build's own chunk graph, the esbuild stats that `ng build
  * --stats-json` writes beside the browser's files: a screen's unit is the chunk whose entry is
- * `<segment>.module.ts`, and what it needs is every chunk it imports statically.
+ * `<segment>.module.ts` (or a lone screen's `<segment>.page.ts`), and what it needs is every
+ * chunk it imports statically.
  */
 
 /** The parts of esbuild's metafile this reads. */
@@ -105,7 +106,9 @@ export function screenPreloads(stats: BuildStats, startScript: string): Map<stri
   );
   const preloads = new Map<string, ScreenCode>();
   for (const unit of dynamicImports(stats, startScript)) {
-    const screen = /(?:^|\/)([\w-]+)\.module\.ts$/.exec(stats.outputs[unit]?.entryPoint ?? '')?.[1];
+    const screen = /(?:^|\/)([\w-]+)\.(?:module|page)\.ts$/.exec(
+      stats.outputs[unit]?.entryPoint ?? '',
+    )?.[1];
     if (!screen) continue;
     const now = fresh(closure(stats, unit));
     if (START_HELPER_SCREENS.has(screen))

@@ -7,7 +7,7 @@ import { ApiService } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
 import { type BackendRequest, operations } from './operations';
-import { sendAhead } from './sent-ahead';
+import { prefetch } from './prefetch';
 
 const BASE = 'http://localhost:8101';
 
@@ -182,7 +182,7 @@ describe('ApiService', () => {
     });
   });
 
-  describe('requests sent ahead of their screen', () => {
+  describe('requests prefetched for their screen', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
     const SUCCESS = '{"reponse_type":"success"}';
     /** The small first script's requests, answered by `replies` by path (an Error: nothing came). */
@@ -193,9 +193,9 @@ describe('ApiService', () => {
         return { text: async () => reply };
       });
       vi.stubGlobal('fetch', fetched);
-      requests.forEach((request) => void sendAhead(BASE, request));
+      requests.forEach((request) => void prefetch(BASE, request));
       vi.unstubAllGlobals();
-      api.takeSentAhead();
+      api.takePrefetched();
       return fetched;
     }
 
@@ -231,8 +231,8 @@ describe('ApiService', () => {
 
     it('are handed over once: a second take finds none', () => {
       sentAhead({}, operations.MainService());
-      api.dropAskedAhead();
-      api.takeSentAhead();
+      api.dropPrefetched();
+      api.takePrefetched();
       void api.MainService();
       http.expectOne(BASE + '/service/').flush(SUCCESS);
     });
@@ -278,7 +278,7 @@ describe('ApiService', () => {
 
     it('are forgotten when dropped: the next call asks afresh', async () => {
       sentAhead({ '/tracking/QM1/': '{"data":"early"}' }, operations.ShipmentTracking('QM1'));
-      api.dropAskedAhead();
+      api.dropPrefetched();
       const done = api.ShipmentTracking('QM1');
       http.expectOne(BASE + '/tracking/QM1/').flush('{"reponse_type":"success","data":"fresh"}');
       await expect(done).resolves.toEqual({ reponse_type: 'success', data: 'fresh' });

@@ -11,7 +11,7 @@ import { BlockingAlert } from './blocking-alert';
 import { FAILURE_RESULT, type Outcome, ResponseEnvelope, isSuccess, outcomeOf } from './envelope';
 import { textShown } from './fields';
 import { type BackendRequest, type ContactForm, operations, requestKey } from './operations';
-import { takeSentAhead } from './sent-ahead';
+import { takePrefetched } from './prefetch';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -38,7 +38,7 @@ export class ApiService {
   /** The backend's base address, from which screens build picture addresses. */
   readonly domain = AppConfig.backend_base_url;
 
-  /** Requests sent ahead of the screen that will ask for them, by `requestKey`. */
+  /** Requests prefetched for the screen that will ask for them, by `requestKey`. */
   private readonly askedAhead = new Map<string, Promise<Outcome>>();
 
   constructor() {
@@ -151,16 +151,16 @@ export class ApiService {
 
   /**
    * Takes over the requests the small script that runs first sent for the opened screen
-   * (`sendAhead`). The screen's own call of the same operation then takes its request in flight,
+   * (`prefetch`). The screen's own call of the same operation then takes its request in flight,
    * once, and handles its reply as ever (toast, alert). Only the request goes ahead: no reply is
    * kept beyond that one call.
    */
-  takeSentAhead(): void {
-    for (const [key, sent] of takeSentAhead()) this.askedAhead.set(key, sent.then(outcomeOf));
+  takePrefetched(): void {
+    for (const [key, sent] of takePrefetched()) this.askedAhead.set(key, sent.then(outcomeOf));
   }
 
-  /** Forgets the requests sent ahead that no screen took: a later call asks afresh. */
-  dropAskedAhead(): void {
+  /** Forgets the prefetched requests that no screen took: a later call asks afresh. */
+  dropPrefetched(): void {
     this.askedAhead.clear();
   }
 

@@ -1,4 +1,4 @@
-import type { Arrival } from './sent-ahead';
+import type { Arrival } from './prefetch';
 
 /**
  * The decoded reply of every backend operation. Both members are absent in the
@@ -26,7 +26,7 @@ export function toEnvelope(body: unknown): ResponseEnvelope {
 /** A reply as read: its envelope, or why it cannot be read. */
 export type Outcome = { readonly envelope: ResponseEnvelope } | { readonly failure: string };
 
-/** Reads a reply as it came (`sendAhead`, or the app's client). */
+/** Reads a reply as it came (`prefetch`, or the app's client). */
 export function outcomeOf(arrival: Arrival): Outcome {
   if ('failure' in arrival) return arrival;
   const { text } = arrival;

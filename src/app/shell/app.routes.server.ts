@@ -3,9 +3,9 @@ import { Meta } from '@angular/platform-browser';
 import { RenderMode, ServerRoute } from '@angular/ssr';
 
 import { AppConfig } from './app-config';
-import { PARAMETER_PAGES } from './parameter-pages';
+import { PARAMETER_PAGES } from '../startup/parameter-pages';
 
-/** Every screen is drawn at build time, a screen with a parameter once for every value. */
+/** Every screen is prerendered, a screen with a parameter once for every value. */
 export const serverRoutes: ServerRoute[] = [
   {
     path: 'tracking/:job_number',
@@ -21,7 +21,7 @@ export const serverRoutes: ServerRoute[] = [
 ];
 
 /**
- * Each drawn page names the backend: the small script that runs before the app's code sends the
+ * Each prerendered page names the backend: the small script that runs before the app's code sends the
  * screen's first requests there (first-asks.ts).
  */
 export const serverRouteProviders: EnvironmentProviders[] = [

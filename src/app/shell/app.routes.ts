@@ -1,7 +1,7 @@
 import { EnvironmentProviders } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 
-import { provideEarlyAsks } from './early-asks';
+import { provideEarlyRequestTakeover } from '../startup/take-early-requests';
 import { SCREEN_PER_PATH } from './screen-stack.directive';
 
 /** Every screen is its own lazily loaded unit, named by the first segment of its path. */
@@ -57,4 +57,4 @@ export const routes: Routes = [
 ];
 
 /** In the browser: the screen the app opens on takes the requests sent before the app loaded. */
-export const browserRouteProviders: EnvironmentProviders[] = [provideEarlyAsks()];
+export const browserRouteProviders: EnvironmentProviders[] = [provideEarlyRequestTakeover()];

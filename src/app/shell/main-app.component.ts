@@ -12,8 +12,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
 import { Platform } from '@ionic/angular/platform';
 
-import { markInteractive } from './interactive';
-import { nextTask } from './next-task';
+import { markInteractive } from '../startup/interactive';
+import { nextTask } from '../startup/next-task';
 import { HeaderBar } from './header-bar/header-bar.component';
 import { menuStandInOpen } from './header-bar/menu-stand-in';
 import { exitApp } from './exit-app';

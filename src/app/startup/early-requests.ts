@@ -2,11 +2,11 @@ import { outcomeOf } from '../backend/envelope';
 import { listOf, mediaUrlOn, recordOf } from '../backend/fields';
 import { type BackendRequest, operations, requestKey } from '../backend/operations';
 import { BannerItem } from '../backend/records';
-import { type Arrival, sendAhead } from '../backend/sent-ahead';
+import { type Arrival, prefetch } from '../backend/prefetch';
 
 /**
  * The screen's largest picture, named by one of its first replies: shown as soon as that reply
- * is in, before the app's code has arrived, in the drawn page's place for it
+ * is in, before the app's code has arrived, in the prerendered page's place for it
  * (`img[data-first-picture]`).
  */
 interface FirstPicture {
@@ -14,7 +14,7 @@ interface FirstPicture {
   readonly of: (data: unknown, base: string) => string;
 }
 
-export interface FirstAsks {
+export interface EarlyRequests {
   /** How many segments may follow the first one; with more or fewer the path leads elsewhere. */
   readonly params: readonly number[];
   /** The requests its screen makes as soon as it is created, from the path's parameters. */
@@ -22,10 +22,10 @@ export interface FirstAsks {
   readonly picture?: FirstPicture;
 }
 
-/** The first asks of each path, by its first segment; '' is the start screen's. */
-export type FirstAsksTable = Readonly<Record<string, FirstAsks>>;
+/** The early requests of each path, by its first segment; '' is the start screen's. */
+export type EarlyRequestTable = Readonly<Record<string, EarlyRequests>>;
 
-const HOME: FirstAsks = {
+const HOME: EarlyRequests = {
   params: [0],
   requests: () => [operations.MainService(), operations.Banners(), operations.HomePageRating()],
   picture: {
@@ -38,7 +38,7 @@ const HOME: FirstAsks = {
  * What the screen of each path asks the backend for when created, with the path's parameters as
  * the screen reads them. '' is home, where every path the route map does not know leads.
  */
-export const FIRST_ASKS: FirstAsksTable = {
+export const EARLY_REQUESTS: EarlyRequestTable = {
   '': HOME,
   home: HOME,
   allservice: { params: [0], requests: () => [operations.MainService()] },
@@ -56,9 +56,9 @@ export const FIRST_ASKS: FirstAsksTable = {
   about: { params: [0], requests: () => [] },
 };
 
-/** The first asks of the screen that a path of these segments shows. */
-export function firstAsksOf(
-  table: FirstAsksTable,
+/** The early requests of the screen that a path of these segments shows. */
+export function earlyRequestsOf(
+  table: EarlyRequestTable,
   segments: readonly string[],
 ): { requests: readonly BackendRequest[]; picture?: FirstPicture } {
   const [first = '', ...params] = segments;
@@ -87,11 +87,11 @@ export function pathSegments(pathname: string): string[] | null {
 
 /**
  * Run by the small script that loads before the app's code: sends the opened screen's first
- * requests at once, for the app to take over (`ApiService.takeSentAhead`), and shows its
+ * requests at once, for the app to take over (`ApiService.takePrefetched`), and shows its
  * largest picture as soon as it is named. Only on a page the build drew: it names the backend
  * (scripts/prerender); elsewhere each screen asks once it is created.
  */
-export function sendFirstAsks(): void {
+export function sendEarlyRequests(): void {
   const base = document.querySelector<HTMLMetaElement>('meta[name="backend"]')?.content;
   const segments = pathSegments(location.pathname);
   if (!base || !segments) return;
@@ -104,9 +104,9 @@ export function sendFirstAsks(): void {
     if (crossOrigin) hint.crossOrigin = crossOrigin;
     document.head.append(hint);
   }
-  const { requests, picture } = firstAsksOf(FIRST_ASKS, segments);
+  const { requests, picture } = earlyRequestsOf(EARLY_REQUESTS, segments);
   for (const request of requests) {
-    const sent = sendAhead(base, request);
+    const sent = prefetch(base, request);
     if (picture && requestKey(picture.namedBy) === requestKey(request)) {
       void sent.then((arrival) => showPicture(picture.of(dataOf(arrival), base)));
     }
@@ -119,7 +119,7 @@ function dataOf(arrival: Arrival): unknown {
   return 'envelope' in outcome ? outcome.envelope.data : undefined;
 }
 
-/** Shows the picture in the drawn page's place for it. */
+/** Shows the picture in the prerendered page's place for it. */
 function showPicture(url: string): void {
   const drawn = document.querySelector<HTMLImageElement>('img[data-first-picture]');
   if (url && drawn) drawn.src = url;

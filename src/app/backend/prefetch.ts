@@ -4,7 +4,7 @@ import { type BackendRequest, requestKey } from './operations';
 export type Arrival = { readonly text: string } | { readonly failure: string };
 
 /** Shared by both scripts: the small one that runs first sends, the app takes (`ApiService`). */
-const SENT = Symbol.for('requests sent ahead');
+const SENT = Symbol.for('prefetched requests');
 const shared = globalThis as { [SENT]?: Map<string, Promise<Arrival>> };
 
 /**
@@ -12,7 +12,7 @@ const shared = globalThis as { [SENT]?: Map<string, Promise<Arrival>> };
  * sends no body and no Content-Type, an object goes as compact JSON. It waits, in flight or
  * arrived, for the app to take it.
  */
-export function sendAhead(base: string, request: BackendRequest): Promise<Arrival> {
+export function prefetch(base: string, request: BackendRequest): Promise<Arrival> {
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   const init: RequestInit = { method: 'POST', headers };
   if (request.body !== null) {
@@ -31,8 +31,8 @@ export function sendAhead(base: string, request: BackendRequest): Promise<Arriva
   return sent;
 }
 
-/** The requests sent ahead, by `requestKey`, handed over once: a later call gets none. */
-export function takeSentAhead(): ReadonlyMap<string, Promise<Arrival>> {
+/** The prefetched requests, by `requestKey`, handed over once: a later call gets none. */
+export function takePrefetched(): ReadonlyMap<string, Promise<Arrival>> {
   const sent = shared[SENT] ?? new Map<string, Promise<Arrival>>();
   delete shared[SENT];
   return sent;

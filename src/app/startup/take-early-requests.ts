@@ -15,13 +15,13 @@ import { onFirstNavigation } from './first-navigation';
  * that runs first, first-asks.ts), and takes those requests in flight. Requests no screen took
  * are dropped once the first screen is drawn.
  */
-export function provideEarlyAsks(): EnvironmentProviders {
+export function provideEarlyRequestTakeover(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const api = inject(ApiService);
     const injector = inject(Injector);
-    api.takeSentAhead();
+    api.takePrefetched();
     onFirstNavigation(inject(Router), () =>
-      afterNextRender(() => api.dropAskedAhead(), { injector }),
+      afterNextRender(() => api.dropPrefetched(), { injector }),
     );
   });
 }

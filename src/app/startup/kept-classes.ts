@@ -4,13 +4,13 @@ import { ɵDomRendererFactory2 as DomRendererFactory2 } from '@angular/platform-
 /**
  * Keeps the classes an element already has when Angular first writes its class list.
  *
- * Taking over a drawn page, Angular writes each element's classes from the template as its
+ * Taking over a prerendered page, Angular writes each element's classes from the template as its
  * whole class list, which drops the classes Ionic's components gave their own host elements
  * when the page was drawn ("button-solid", "md" …); Ionic never puts back a class it believes
  * is there, so the element would stay unstyled. An element Angular creates has no classes yet,
  * so for it nothing changes; every later write goes through as it is.
  */
-export function provideDrawnClassKeeping(): Provider {
+export function provideClassKeeping(): Provider {
   return {
     provide: RendererFactory2,
     useFactory: (factory: RendererFactory2) => keepingFactory(factory),

@@ -1,7 +1,7 @@
-import { FIRST_ASKS, firstAsksOf, pathSegments, sendFirstAsks } from './first-asks';
-import { takeSentAhead } from '../backend/sent-ahead';
+import { EARLY_REQUESTS, earlyRequestsOf, pathSegments, sendEarlyRequests } from './early-requests';
+import { takePrefetched } from '../backend/prefetch';
 
-describe('firstAsksOf', () => {
+describe('earlyRequestsOf', () => {
   const HOME = ['/service/ null', '/Homebanners/ null', '/ratingList/ {"current_filted":0}'];
 
   it.each([
@@ -19,7 +19,7 @@ describe('firstAsksOf', () => {
     [['nowhere'], HOME],
     [['constructor'], HOME],
   ])('%j asks %j', (segments, expected) => {
-    const { requests } = firstAsksOf(FIRST_ASKS, segments);
+    const { requests } = earlyRequestsOf(EARLY_REQUESTS, segments);
     expect(requests.map((r) => `${r.path} ${JSON.stringify(r.body)}`)).toEqual(expected);
   });
 });
@@ -36,11 +36,11 @@ describe('pathSegments', () => {
   });
 });
 
-describe('sendFirstAsks', () => {
+describe('sendEarlyRequests', () => {
   const BASE = 'http://backend.test';
   let fetched: ReturnType<typeof vi.fn>;
 
-  /** Home's drawn page: the backend named, and the place for its first banner. */
+  /** Home's prerendered page: the backend named, and the place for its first banner. */
   function drawnPage(banners: string) {
     const meta = document.createElement('meta');
     meta.name = 'backend';
@@ -57,7 +57,7 @@ describe('sendFirstAsks', () => {
 
   afterEach(() => {
     vi.unstubAllGlobals();
-    takeSentAhead();
+    takePrefetched();
     document.head.replaceChildren();
     document.body.replaceChildren();
   });
@@ -73,13 +73,13 @@ describe('sendFirstAsks', () => {
     ['no path', 7, []],
   ])('on home sends its requests and shows the first banner for %s', async (_, path, expected) => {
     drawnPage(JSON.stringify({ data: [{ Banner_Image: path }] }));
-    sendFirstAsks();
+    sendEarlyRequests();
     expect(fetched.mock.calls.map(([url]) => url)).toEqual([
       BASE + '/service/',
       BASE + '/Homebanners/',
       BASE + '/ratingList/',
     ]);
-    const sent = takeSentAhead();
+    const sent = takePrefetched();
     expect([...sent.keys()]).toHaveLength(3);
     await Promise.all(sent.values());
     // The picture is set in the task the reply is read in.
@@ -90,8 +90,8 @@ describe('sendFirstAsks', () => {
   it('asks nothing on a page that names no backend', () => {
     fetched = vi.fn();
     vi.stubGlobal('fetch', fetched);
-    sendFirstAsks();
+    sendEarlyRequests();
     expect(fetched).not.toHaveBeenCalled();
-    expect(takeSentAhead().size).toBe(0);
+    expect(takePrefetched().size).toBe(0);
   });
 });
