@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { productionSettings } from '../../src/app/shell/production-settings';
 import { NGINX_POLICY_FILE, contentSecurityPolicy, policyOfPage } from '../csp/policy';
+import { HYDRATION_MARK } from '../../src/app/startup/deferred-definitions';
 import { inlineScripts } from '../prerender/paint-build';
 
 /**
@@ -59,6 +60,8 @@ describe('the committed phone projects', () => {
       .filter((file) => file.endsWith('index.html'))
       .flatMap((file) => inlineScripts(read(join(WEB, file))));
     expect(scripts.length).toBeGreaterThan(1);
+    // The mark the start-up code looks for before it defers Ionic's definitions.
+    expect(page).toMatch(new RegExp(`<app-root[^>]*\\s${HYDRATION_MARK}="`));
     const hashes = [...new Set(scripts)].map(
       (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
     );

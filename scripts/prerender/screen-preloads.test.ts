@@ -72,9 +72,12 @@ function build(): BuildStats {
 }
 
 describe('the code a prerendered page fetches with its start-up script', () => {
-  it("is each unit with its static imports, on the reviews list Ionic's start-up helpers, on a tracking link the details' code after all else, never what the start-up code loads", () => {
+  it("is each unit with its static imports, on the reviews list Ionic's start-up helpers, then what the unit loads later, never what the start-up code loads", () => {
     expect(Object.fromEntries(screenPreloads(build(), 'main-AB12cd34.js'))).toEqual({
-      home: { now: ['chunk-home0001.js', 'chunk-ionic001.js', 'chunk-styles01.js'], later: [] },
+      home: {
+        now: ['chunk-home0001.js', 'chunk-ionic001.js', 'chunk-styles01.js'],
+        later: ['chunk-swiper01.js'],
+      },
       'service-details': { now: ['chunk-details1.js'], later: [] },
       ratelist: {
         now: [
@@ -93,7 +96,7 @@ describe('the code a prerendered page fetches with its start-up script', () => {
     });
   });
 
-  it('is hinted in the head, the start-up script first, what comes later at low priority', () => {
+  it('is hinted in the head, the start-up script first; what comes later is listed, not hinted', () => {
     const page =
       '<html><head><title>App</title></head><body><script src="polyfills-XY12ab34.js" type="module"></script><script src="main-AB12cd34.js" type="module"></script></body></html>';
     expect(
@@ -102,7 +105,7 @@ describe('the code a prerendered page fetches with its start-up script', () => {
         later: ['chunk-view0001.js'],
       }),
     ).toBe(
-      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js"><link rel="modulepreload" href="chunk-home0001.js"><link rel="modulepreload" href="chunk-view0001.js" fetchpriority="low"></head><body><script src="polyfills-XY12ab34.js" type="module" fetchpriority="low"></script><script src="main-AB12cd34.js" type="module"></script></body></html>',
+      '<html><head><title>App</title><link rel="modulepreload" href="main-AB12cd34.js"><link rel="modulepreload" href="chunk-home0001.js"><template id="code-after-start"><link rel="modulepreload" href="chunk-view0001.js"></template></head><body><script src="polyfills-XY12ab34.js" type="module" fetchpriority="low"></script><script src="main-AB12cd34.js" type="module"></script></body></html>',
     );
   });
 

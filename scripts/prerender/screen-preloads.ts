@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LATER_CODE } from '../../src/app/startup/later-code';
+
 /**
  * The code each screen needs, so a prerendered page can have it fetched alongside the start-up
  * code instead of one round trip after it. (Angular writes such hints itself only when its chunk
@@ -52,17 +54,10 @@ const IONIC_START_HELPERS: ReadonlySet<string> = new Set([
  */
 const START_HELPER_SCREENS: ReadonlySet<string> = new Set(['ratelist']);
 
-/**
- * Screens that draw their first reply with code they load later (`@defer`): a tracking link
- * shows the shipment's details as soon as its reply is in, so its page fetches the details'
- * code too, after everything else (low priority).
- */
-const DEFERRED_CODE_SCREENS: ReadonlySet<string> = new Set(['tracking']);
-
 export interface ScreenCode {
   /** What the screen's unit loads beyond the start-up code. */
   readonly now: string[];
-  /** What it loads once it has a reply to draw. */
+  /** What it loads later (`@defer`, its own imports), each with what it imports. */
   readonly later: string[];
 }
 
@@ -88,7 +83,7 @@ function closure(stats: BuildStats, file: string): string[] {
   return [...seen];
 }
 
-const dynamicImports = (stats: BuildStats, file: string) =>
+const dynamicImports = (stats: BuildStats, file: string): string[] =>
   (stats.outputs[file]?.imports ?? [])
     .filter((i) => i.kind === 'dynamic-import')
     .map((i) => i.path);
@@ -113,13 +108,11 @@ export function screenPreloads(stats: BuildStats, startScript: string): Map<stri
     const now = fresh(closure(stats, unit));
     if (START_HELPER_SCREENS.has(screen))
       now.push(...helpers.filter((file) => !now.includes(file)));
-    const later = DEFERRED_CODE_SCREENS.has(screen)
-      ? fresh(
-          now
-            .flatMap((file) => dynamicImports(stats, file))
-            .flatMap((file) => closure(stats, file)),
-        ).filter((file) => !now.includes(file))
-      : [];
+    const later = fresh(now.flatMap((file) => dynamicImports(stats, file)))
+      .flatMap((file) => closure(stats, file))
+      .filter(
+        (file, i, all) => !loaded.has(file) && !now.includes(file) && all.indexOf(file) === i,
+      );
     preloads.set(screen, { now, later });
   }
   if (preloads.size === 0) throw new Error(`${startScript}: no screen units found`);
@@ -130,14 +123,17 @@ export function screenPreloads(stats: BuildStats, startScript: string): Map<stri
  * The page with hints for its start-up script and its screen's code in its head (Angular puts
  * the script at the end of the body, after the whole prerendered screen): all of it is
  * requested as the page is parsed, so the app listens as early as the line allows, whatever the
- * page's pictures do. What the screen needs only once its reply is in comes last.
+ * page's pictures do. The code the screen loads later is listed in an inert template
+ * (`LATER_CODE`), for the first script to hint once the start-up script is in where the screen
+ * will draw with it (a tracking link's details): fetched alongside, it took the line from the
+ * start-up code; fetched once the screen asks for it, it came a round trip after (measured).
  */
 export function withPreloads(html: string, code: ScreenCode): string {
   const script = startScriptOf(html);
-  const hints = [
-    ...[script, ...code.now].map((file) => `<link rel="modulepreload" href="${file}">`),
-    ...code.later.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`),
-  ].join('');
+  const hint = (file: string) => `<link rel="modulepreload" href="${file}">`;
+  const later = code.later.length
+    ? `<template id="${LATER_CODE}">${code.later.map(hint).join('')}</template>`
+    : '';
   if (!html.includes('</head>')) throw new Error('The page has no head');
-  return html.replace('</head>', `${hints}</head>`);
+  return html.replace('</head>', `${[script, ...code.now].map(hint).join('')}${later}</head>`);
 }

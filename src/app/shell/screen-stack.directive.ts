@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, isDevMode } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { IonRouterOutlet } from './router-outlet.component';
@@ -33,7 +33,8 @@ export class ScreenStack {
       .stackCtrl;
     if (!isScreenStack(stack)) {
       // An Ionic release that reshaped its stack: its own reuse still works, only less well.
-      console.debug('Screen stack not recognised; screens are reused by path');
+      // Under test and in development that is a fault to fix, not to live with.
+      if (isDevMode()) throw new Error("Ionic's screen stack changed shape (stackCtrl.views)");
       return;
     }
     const reuseByPath = stack.getExistingView.bind(stack);

@@ -1,5 +1,6 @@
 import { EARLY_REQUESTS, earlyRequestsOf, pathSegments, sendEarlyRequests } from './early-requests';
 import { takePrefetched } from '../backend/prefetch';
+import { fetchLaterCodeAfterStart } from './later-code';
 
 describe('earlyRequestsOf', () => {
   const HOME = ['/service/ null', '/Homebanners/ null', '/ratingList/ {"current_filted":0}'];
@@ -21,6 +22,30 @@ describe('earlyRequestsOf', () => {
   ])('%j asks %j', (segments, expected) => {
     const { requests } = earlyRequestsOf(EARLY_REQUESTS, segments);
     expect(requests.map((r) => `${r.path} ${JSON.stringify(r.body)}`)).toEqual(expected);
+  });
+
+  it.each([
+    [['tracking', 'QM1001'], true],
+    [['tracking', 'empty'], false],
+    [['tracking'], false],
+    [['home'], false],
+  ])('%j draws with its later code: %s', (segments, expected) => {
+    expect(earlyRequestsOf(EARLY_REQUESTS, segments).laterCode).toBe(expected);
+  });
+});
+
+describe('fetchLaterCodeAfterStart', () => {
+  afterEach(() => document.head.replaceChildren());
+
+  it('hints the listed code once the start-up script is in, not before', () => {
+    document.head.innerHTML =
+      '<link rel="modulepreload" href="main-A.js"><template id="code-after-start"><link rel="modulepreload" href="chunk-B.js"></template>';
+    fetchLaterCodeAfterStart();
+    const hinted = () =>
+      [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+    expect(hinted()).toEqual(['main-A.js']);
+    document.head.querySelector('link')?.dispatchEvent(new Event('load'));
+    expect(hinted()).toEqual(['main-A.js', 'chunk-B.js']);
   });
 });
 

@@ -3,6 +3,7 @@ import { listOf, mediaUrlOn, recordOf } from '../backend/fields';
 import { type BackendRequest, operations, requestKey } from '../backend/operations';
 import { BannerItem } from '../backend/records';
 import { type Arrival, prefetch } from '../backend/prefetch';
+import { fetchLaterCodeAfterStart } from './later-code';
 
 /**
  * The screen's largest picture, named by one of its first replies: shown as soon as that reply
@@ -20,6 +21,12 @@ export interface EarlyRequests {
   /** The requests its screen makes as soon as it is created, from the path's parameters. */
   readonly requests: (params: readonly string[]) => readonly BackendRequest[];
   readonly picture?: FirstPicture;
+  /**
+   * Whether the screen draws its first reply with code it loads later (the page lists it in
+   * `template#code-after-start`): fetched once the start-up code is in, it arrives while that
+   * code starts the app instead of sharing the line with it.
+   */
+  readonly drawsWithLaterCode?: (params: readonly string[]) => boolean;
 }
 
 /** The early requests of each path, by its first segment; '' is the start screen's. */
@@ -47,6 +54,8 @@ export const EARLY_REQUESTS: EarlyRequestTable = {
   tracking: {
     params: [0, 1],
     requests: ([job = 'empty']) => [operations.ShipmentTracking(job)],
+    // A job's details; the "empty" screen shows none.
+    drawsWithLaterCode: ([job = 'empty']) => job !== 'empty',
   },
   ratelist: { params: [0], requests: () => [operations.RatingList(0)] },
   gallery: { params: [0], requests: () => [operations.GalleryPhotoAPi(0)] },
@@ -60,14 +69,18 @@ export const EARLY_REQUESTS: EarlyRequestTable = {
 export function earlyRequestsOf(
   table: EarlyRequestTable,
   segments: readonly string[],
-): { requests: readonly BackendRequest[]; picture?: FirstPicture } {
+): { requests: readonly BackendRequest[]; picture?: FirstPicture; laterCode: boolean } {
   const [first = '', ...params] = segments;
   const entry = Object.hasOwn(table, first) ? table[first] : undefined;
   if (entry?.params.includes(params.length)) {
-    return { requests: entry.requests(params), picture: entry.picture };
+    return {
+      requests: entry.requests(params),
+      picture: entry.picture,
+      laterCode: entry.drawsWithLaterCode?.(params) ?? false,
+    };
   }
   const start = table[''];
-  return { requests: start?.requests([]) ?? [], picture: start?.picture };
+  return { requests: start?.requests([]) ?? [], picture: start?.picture, laterCode: false };
 }
 
 /**
@@ -104,7 +117,8 @@ export function sendEarlyRequests(): void {
     if (crossOrigin) hint.crossOrigin = crossOrigin;
     document.head.append(hint);
   }
-  const { requests, picture } = earlyRequestsOf(EARLY_REQUESTS, segments);
+  const { requests, picture, laterCode } = earlyRequestsOf(EARLY_REQUESTS, segments);
+  if (laterCode) fetchLaterCodeAfterStart();
   for (const request of requests) {
     const sent = prefetch(base, request);
     if (picture && requestKey(picture.namedBy) === requestKey(request)) {
