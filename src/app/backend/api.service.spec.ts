@@ -172,6 +172,16 @@ describe('ApiService', () => {
       expect(second.present).toHaveBeenCalledTimes(1);
     });
 
+    it('shows nothing, and reports nothing, when the app goes away while its code comes', async () => {
+      const debug = vi.spyOn(console, 'debug');
+      onTestFinished(() => debug.mockRestore());
+      const shown = show('too late');
+      TestBed.resetTestingModule();
+      await shown;
+      expect(toasts.create).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
+    });
+
     it('forgets a toast once it has closed by itself', async () => {
       await show('first');
       const [first] = await Promise.all(made());

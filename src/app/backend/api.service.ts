@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { isPlatformBrowser } from '@angular/common';
-import { Injectable, Injector, PLATFORM_ID, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, PLATFORM_ID, Type, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
@@ -41,8 +41,12 @@ export class ApiService {
   /** Requests sent ahead of the screen that will ask for them, by `requestKey`. */
   private readonly askedAhead = new Map<string, Promise<Outcome>>();
 
+  /** Set once the app is torn down (only a test ends it): nothing is shown after that. */
+  private appGone = false;
+
   constructor() {
     addIcons({ closeCircleSharp });
+    inject(DestroyRef).onDestroy(() => (this.appGone = true));
   }
 
   MainService(): Promise<ResponseEnvelope> {
@@ -102,17 +106,18 @@ export class ApiService {
     color: string,
   ): Promise<void> {
     const asked = ++this.toastsAsked;
-    let toasts: ToastController;
+    let loaded: { ToastController: Type<ToastController> };
     try {
       // The toast's code is fetched with the first toast: most visits never show one.
-      const loaded = await import('@ionic/angular/toast-controller');
-      toasts = this.injector.get(loaded.ToastController);
+      loaded = await import('@ionic/angular/toast-controller');
     } catch (err) {
       // Its code could not be fetched (the connection went away): there is no toast to show.
       console.debug('The toast could not be shown', err);
       return;
     }
-    const toast = await toasts.create({
+    // The app went away while the code came: there is no screen left to show it on.
+    if (this.appGone) return;
+    const toast = await this.injector.get(loaded.ToastController).create({
       message,
       position,
       // Anchored to the tab bar so a bottom toast never hides behind it.
@@ -126,8 +131,8 @@ export class ApiService {
       ],
     });
     // A newer toast was asked for while this one was being made (two loads refused at once):
-    // that one replaces it before it is ever shown.
-    if (asked !== this.toastsAsked) {
+    // that one replaces it before it is ever shown. Nor is one shown once the app has gone.
+    if (asked !== this.toastsAsked || this.appGone) {
       toast.remove();
       return;
     }
