@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { hold, refusal, replyWith, success } from '../support/backend';
-import { activePage, loadingIndicator, openMenu, tab } from '../support/app';
+import { activePage, loadingIndicator, openMenu, pressHardwareBack, tab } from '../support/app';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented, tapBesideAlert } from './gestures';
 
@@ -61,7 +61,7 @@ const confirmations: Confirmation[] = [
 
 test.describe('confirmation alerts', () => {
   for (const c of confirmations) {
-    test(`${c.screen}: "${c.title}" stays when tapped beside, and "OK" leads on`, async ({
+    test(`${c.screen}: "${c.title}" stays when tapped beside or on a back press, and "OK" leads on`, async ({
       page,
     }) => {
       const dialogs: string[] = [];
@@ -72,7 +72,10 @@ test.describe('confirmation alerts', () => {
       await replyWith(page, '/service/', success([{ id: 7, Service_Title: 'Packing' }]));
       await replyWith(page, '/AddRating/', success('Rating Added'));
       await replyWith(page, '/contact/', success('Contact Sent'));
-      await page.goto(c.screen);
+      // Opened from another screen, so that there is somewhere to go back to.
+      await page.goto('/home');
+      await c.reopen(page);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
       await c.fill(page);
 
       const presented = nextAlertPresented(page);
@@ -87,6 +90,14 @@ test.describe('confirmation alerts', () => {
 
       await tapBesideAlert(page, alert);
       await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+      // The question is answered by "OK" alone: a back press neither closes it nor goes back
+      // beneath it, where "OK" would then lead on from the screen before.
+      await pressHardwareBack(page);
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+      await expect(alert).toBeVisible();
+      await expect(activePage(page)).toHaveCount(1);
+      await expect(activePage(page).locator('form')).toBeVisible();
 
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(page).toHaveURL(c.next);
