@@ -4,7 +4,7 @@ import { DestroyRef, Injectable, Injector, PLATFORM_ID, Type, inject } from '@an
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { AppConfig } from '../shell/app-config';
 import { BlockingAlert } from './blocking-alert';
@@ -16,6 +16,12 @@ import { takeSentAhead } from './sent-ahead';
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const GENERIC_ERROR = 'Sorry Somethink Want Wrong';
+/**
+ * How long an operation waits for its reply. A reply that never comes would otherwise keep the
+ * indicator up and a form's button disabled for good; past this, it fails as if no reply came.
+ */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+const NO_ANSWER = 'The server did not answer in time.';
 /** The toast shows the backend's own message (`data`). */
 const REPLY_TEXT = Symbol('reply text');
 type ToastText = string | typeof REPLY_TEXT | null;
@@ -25,8 +31,9 @@ type ToastText = string | typeof REPLY_TEXT | null;
  * completes exactly once with the decoded envelope; it never throws. The client tells the
  * user about failures itself: a toast for a status other than "success", the web view's
  * blocking alert when no readable reply arrives (the operation then completes with the
- * failure result, after the alert is closed). No credentials, no retry, no time limit, and
- * the HTTP status is not examined: the envelope alone decides.
+ * failure result, after the alert is closed); a reply that has not come within
+ * `REPLY_TIME_LIMIT_MS` counts as none. No credentials, no retry, and the HTTP status is not
+ * examined: the envelope alone decides.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -194,7 +201,7 @@ export class ApiService {
       this.askedAhead.delete(key);
       // A failure is handed over no sooner than one from the network could be: once the screen
       // that asks has been drawn, so the alert stands over the indicator that screen raised.
-      return ahead.then((outcome) =>
+      return withinTimeLimit(ahead).then((outcome) =>
         'failure' in outcome ? drawnTwice().then(() => outcome) : outcome,
       );
     }
@@ -206,9 +213,13 @@ export class ApiService {
     try {
       // A null body sends no body and no Content-Type; an object goes as compact JSON.
       text = await firstValueFrom(
-        this.http.post(this.domain + path, body, { responseType: 'text' }),
+        this.http
+          .post(this.domain + path, body, { responseType: 'text' })
+          // Past the limit the request is given up (and aborted).
+          .pipe(timeout(REPLY_TIME_LIMIT_MS)),
       );
     } catch (err) {
+      if (err instanceof TimeoutError) return { failure: NO_ANSWER };
       // An error status still carries a reply; only status 0 means nothing arrived.
       if (err instanceof HttpErrorResponse && err.status !== 0 && typeof err.error === 'string') {
         text = err.error;
@@ -218,6 +229,15 @@ export class ApiService {
     }
     return outcomeOf({ text });
   }
+}
+
+/** A request sent ahead cannot be given up from here: a reply that comes too late is ignored. */
+function withinTimeLimit(reply: Promise<Outcome>): Promise<Outcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => resolve({ failure: NO_ANSWER }), REPLY_TIME_LIMIT_MS);
+  });
+  return Promise.race([reply, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Resolves after the page's next two frames; at once in a page that is not drawn (hidden). */
