@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../backend/api.service';
 import { isSuccess } from '../../backend/envelope';
 import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
+import { withoutEventHandlers } from '../../backend/markup';
 import { ServiceDetail } from '../../backend/records';
 import { MainApp } from '../../shell/main-app.component';
 
@@ -25,7 +26,8 @@ export class ServiceDetailsPage {
   protected readonly service_post = signal('');
   /**
    * The backend's HTML description. The template binds it through [innerHTML], whose sanitizer
-   * drops scripts, event handlers and javascript: links; it is never marked as trusted.
+   * drops scripts, event handlers and javascript: links; it is never marked as trusted. Its
+   * handlers go before that, so that the sanitizer's parsing meets none to report.
    */
   protected readonly service_desc = signal('');
 
@@ -47,6 +49,6 @@ export class ServiceDetailsPage {
     const detail = recordOf<ServiceDetail>(list[0]);
     this.service_title.set(textShown(detail.Service_Title));
     this.service_post.set(textShown(detail.Service_Cover_Photo));
-    this.service_desc.set(textShown(detail.Service_Details));
+    this.service_desc.set(withoutEventHandlers(textShown(detail.Service_Details)));
   }
 }
