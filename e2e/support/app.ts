@@ -49,7 +49,7 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     const shown: string[] = [];
     (window as unknown as { toastsPresented: string[] }).toastsPresented = shown;
     document.addEventListener('ionToastWillPresent', (event) =>
-      shown.push(String((event.target as HTMLIonToastElement).message ?? '')),
+      shown.push(String((event.target as { message?: unknown }).message ?? '')),
     );
   });
   return () =>
