@@ -133,7 +133,7 @@ test.describe('home screen against the demo backend', () => {
     await expect(video(page)).toHaveAttribute('loading', 'lazy');
     await expect(video(page)).toHaveAttribute(
       'allow',
-      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
     );
     await expect(video(page)).toHaveAttribute('src', /^https:\/\//);
     await expect(video(page)).toHaveAttribute('title', /Quenmar Movers/);

@@ -125,7 +125,7 @@ test.describe('service details', () => {
     page,
     allowErrors,
   }) => {
-    allowErrors('error-status', 'handler-in-markup');
+    allowErrors('error-status');
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -2,7 +2,14 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { hold, refusal, replyWith, success } from '../support/backend';
-import { activePage, loadingIndicator, openMenu, tab } from '../support/app';
+import {
+  activePage,
+  collectAlerts,
+  loadingIndicator,
+  openMenu,
+  pressHardwareBack,
+  tab,
+} from '../support/app';
 import { chooseService, expectEnabled, field, submitButton } from './forms';
 import { nextAlertPresented, tapBesideAlert } from './gestures';
 
@@ -61,7 +68,7 @@ const confirmations: Confirmation[] = [
 
 test.describe('confirmation alerts', () => {
   for (const c of confirmations) {
-    test(`${c.screen}: "${c.title}" stays when tapped beside, and "OK" leads on`, async ({
+    test(`${c.screen}: "${c.title}" stays when tapped beside or on a back press, and "OK" leads on`, async ({
       page,
     }) => {
       const dialogs: string[] = [];
@@ -72,7 +79,10 @@ test.describe('confirmation alerts', () => {
       await replyWith(page, '/service/', success([{ id: 7, Service_Title: 'Packing' }]));
       await replyWith(page, '/AddRating/', success('Rating Added'));
       await replyWith(page, '/contact/', success('Contact Sent'));
-      await page.goto(c.screen);
+      // Opened from another screen, so that there is somewhere to go back to.
+      await page.goto('/home');
+      await c.reopen(page);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
       await c.fill(page);
 
       const presented = nextAlertPresented(page);
@@ -87,6 +97,14 @@ test.describe('confirmation alerts', () => {
 
       await tapBesideAlert(page, alert);
       await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+      // The question is answered by "OK" alone: a back press neither closes it nor goes back
+      // beneath it, where "OK" would then lead on from the screen before.
+      await pressHardwareBack(page);
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+      await expect(alert).toBeVisible();
+      await expect(activePage(page)).toHaveCount(1);
+      await expect(activePage(page).locator('form')).toBeVisible();
 
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(page).toHaveURL(c.next);
@@ -136,6 +154,37 @@ test.describe('one request per submission', () => {
       await expect(page.locator('ion-alert .alert-title')).toHaveText(c.title);
       await expect(page.locator('ion-alert')).toHaveCount(1);
       expect(held.held).toHaveLength(2);
+    });
+
+    test(`${c.screen}: a reply that never comes frees the form once the app gives up on it`, async ({
+      page,
+    }) => {
+      // The page's clock, moved on by hand: the app waits half a minute for a reply.
+      await page.clock.install();
+      const alerts = collectAlerts(page);
+      await replyWith(page, '/service/', success([{ id: 7, Service_Title: 'Packing' }]));
+      const held = await hold(page, c.path);
+      await page.goto(c.screen);
+      await c.fill(page);
+      const button = submitButton(page, c.send);
+
+      await button.click();
+      await held.waitFor(1);
+      await page.clock.fastForward('00:29');
+      await expect(loadingIndicator(page)).toBeVisible();
+      await expectEnabled(button, false);
+      expect(alerts).toEqual([]);
+
+      await page.clock.fastForward('00:02');
+      await expect.poll(() => alerts).toEqual(['The server did not answer in time.']);
+      await expect(loadingIndicator(page)).toBeHidden();
+      await expectEnabled(button, true);
+      await expect(page).toHaveURL(new RegExp(c.screen + '$'));
+
+      await button.click();
+      const [, second] = await held.waitFor(2);
+      await second.release(success('ok'));
+      await expect(page.locator('ion-alert .alert-title')).toHaveText(c.title);
     });
   }
 });

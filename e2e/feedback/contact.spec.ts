@@ -45,12 +45,9 @@ test.describe('contact screen', () => {
     ] as const) {
       await expect(screen.getByRole(role, { name, exact: true })).toBeVisible();
     }
-    // The choice is labelled like the other fields, its hint inside it like theirs.
-    await expect(
-      screen.getByRole('button', { name: 'Service, Service select', exact: true }),
-    ).toBeVisible();
-    await expect(screen.locator('ion-select')).toHaveAttribute('placeholder', 'Service select');
-    await expect(screen.locator('ion-select')).toContainText('Service select');
+    // The choice has its caption above it like the other fields, and a label of its own inside.
+    await expect(screen.locator('.select-caption')).toHaveText('Service');
+    await expect(screen.getByRole('button', { name: 'Service select', exact: true })).toBeVisible();
     await snapshot(page, 'feedback-contact-form');
 
     const card = screen.locator('.contact-card');
@@ -168,13 +165,14 @@ test.describe('contact screen', () => {
     await expect(emailError(page)).toBeVisible();
   });
 
-  test('the service choice lines up with the other fields and shows invalid only once left', async ({
+  test('the service choice lines up with the other fields, keeps its label, and shows invalid only once left', async ({
     page,
   }) => {
     await page.goto('/contact');
     await expect(loadingIndicator(page)).toBeHidden();
     const screen = activePage(page);
     const select = screen.locator('ion-select');
+    const label = select.locator('.label-text');
     const left = (locator: Locator) =>
       locator.evaluate((el) => Math.round(el.getBoundingClientRect().left));
     // The labels and the texts inside the boxes start where the other fields' do.
@@ -182,10 +180,11 @@ test.describe('contact screen', () => {
       .locator('.field-label')
       .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
     expect(new Set(labels).size, `label edges ${labels}`).toBe(1);
-    expect(await left(select.locator('.select-placeholder'))).toBe(await left(nameField(page)));
+    expect(await left(label)).toBe(await left(nameField(page)));
+    await expect(label).toHaveText('Service select');
 
     const outline = () =>
-      select.locator('.select-outline-start').evaluate((el) => getComputedStyle(el).borderTopColor);
+      select.locator('.select-wrapper').evaluate((el) => getComputedStyle(el).borderBottomColor);
     const untouched = await outline();
     const DANGER = 'rgb(197, 0, 15)';
     await select.click();
@@ -201,6 +200,15 @@ test.describe('contact screen', () => {
     await chooseService(page, 'Local Moving');
     await expect.poll(outline).not.toBe(DANGER);
     expect(untouched).not.toBe(DANGER);
+    // Chosen, the label stands above the service instead of giving way to it.
+    await expect(select.locator('.select-text')).toHaveText('Local Moving');
+    await expect(label).toBeVisible();
+    await expect(label).toHaveText('Service select');
+    const [labelBox, textBox] = await Promise.all(
+      [label, select.locator('.select-text')].map((l) => l.boundingBox()),
+    );
+    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(textBox!.y + 1);
+    await snapshot(page, 'feedback-contact-service-chosen');
   });
 
   const failures: [string, (p: Page) => Promise<unknown>][] = [

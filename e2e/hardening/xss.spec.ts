@@ -144,9 +144,8 @@ test.describe('hostile backend data never runs and shows as sent', () => {
   });
 
   test('service details: title, description markup and cover', async ({ page, allowErrors }) => {
-    // Pictures the markup points at data: or other origins are refused by img-src; handlers in
-    // the markup are reported while the sanitizer parses it, and dropped.
-    allowErrors('foreign-picture', 'handler-in-markup');
+    // Pictures the markup points at data: or other origins are refused by img-src.
+    allowErrors('foreign-picture');
     const watch = await watchForPayloads(page);
     await replyWith(
       page,

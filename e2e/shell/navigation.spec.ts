@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { expect, takenOver, test } from '../support/test';
 import { activePage, openMenu, pressHardwareBack, snapshot, tab } from '../support/app';
 
 test.describe('navigation chrome', () => {
@@ -181,15 +181,39 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-alert .alert-button').first()).toBeFocused();
   });
 
-  test('"Exit" in a browser asks it to close the window', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.close = () => document.documentElement.setAttribute('data-close-asked', '');
+  test('"Exit" in a browser closes a window a script opened', async ({ page }) => {
+    await page.goto('/about');
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => void window.open('/home')),
+    ]);
+    await takenOver(opened);
+    await expect(activePage(opened)).toBeVisible();
+    await pressHardwareBack(opened);
+    const closed = opened.waitForEvent('close');
+    await opened.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+    await closed;
+  });
+
+  test('"Exit" in a tab that showed other pages first leaves it as it is, and says nothing', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
     });
-    await page.goto('/home');
-    await expect(activePage(page)).toBeVisible();
+    await page.goto('/payment');
+    await tab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(activePage(page)).toHaveCount(1);
     await pressHardwareBack(page);
-    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
-    await expect(page.locator('html')).toHaveAttribute('data-close-asked', '');
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Exit' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(page.isClosed()).toBe(false);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(warnings).toEqual([]);
   });
 
   test('elsewhere it goes back one step, and does nothing without an earlier entry', async ({

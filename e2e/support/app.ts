@@ -40,6 +40,22 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
+/**
+ * Records the message of every toast the page presents from its next load on. A count of the
+ * toasts on show cannot prove that none came: an auto-retrying check waits for one to close.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastsPresented: string[] }).toastsPresented = shown;
+    document.addEventListener('ionToastWillPresent', (event) =>
+      shown.push(String((event.target as { message?: unknown }).message ?? '')),
+    );
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { toastsPresented: string[] }).toastsPresented]);
+}
+
 /** Collects the texts of window.alert() calls and closes each one. */
 export function collectAlerts(page: Page): string[] {
   const messages: string[] = [];

@@ -23,15 +23,6 @@ export const CONSOLE_ALLOWANCES = {
 export const VIOLATION_ALLOWANCES = {
   /** A picture in backend data on another origin or a data: address, refused by img-src. */
   'foreign-picture': { directive: 'img-src', console: /^(Refused to load|Loading) the image / },
-  /**
-   * Event-handler attributes in backend markup: Angular's sanitizer parses the markup in an
-   * inert document (which takes the page's policy) before it drops them, and Chromium reports
-   * each handler there although none can ever run.
-   */
-  'handler-in-markup': {
-    directive: 'script-src-attr',
-    console: /^Executing inline event handler violates the following Content Security Policy/,
-  },
 } as const;
 
 export type ConsoleAllowance = keyof typeof CONSOLE_ALLOWANCES;

@@ -1,6 +1,6 @@
 import { trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
-import { loadingIndicator, openMenu, tab } from '../support/app';
+import { loadingIndicator, openMenu, snapshot, tab } from '../support/app';
 import { failTransport, hold, refusal, replyWith, success } from '../support/backend';
 import { trackingScreen, visibleToasts } from './screen';
 
@@ -106,6 +106,44 @@ test.describe('backend client', () => {
     await expect(toasts).toHaveCount(1);
     await expect(toasts.locator('.toast-message')).toHaveText('No job B2');
   });
+
+  const longTexts: [string, string][] = [
+    ['3 000 characters of words', 'The database is busy. '.repeat(137)],
+    ['one word of 3 000 characters', 'x'.repeat(3000)],
+  ];
+  for (const [name, text] of longTexts) {
+    test(`a toast of ${name} stays a toast: the bars and its buttons stay clear`, async ({
+      page,
+    }) => {
+      await replyWith(page, TRACKING, refusal(text));
+      await page.goto('/tracking/A1');
+      const toast = visibleToasts(page);
+      await expect(toast.locator('.toast-message')).toBeVisible();
+      await expect(loadingIndicator(page)).toBeHidden();
+      await snapshot(
+        page,
+        `tracking-toast-${text.length}-${text.includes(' ') ? 'words' : 'word'}`,
+      );
+      const wrapper = await toast.locator('.toast-wrapper').boundingBox();
+      const topBar = await page.locator('ion-header.top-bar').boundingBox();
+      const tabBar = await page.locator('ion-tab-bar').boundingBox();
+      const viewport = page.viewportSize();
+      if (!wrapper || !topBar || !tabBar || !viewport) throw new Error('nothing on show');
+      // A few lines high, inside the screen's width, above the tab bar and well below the top.
+      expect(wrapper.height).toBeLessThanOrEqual(160);
+      expect(wrapper.x).toBeGreaterThanOrEqual(0);
+      expect(wrapper.x + wrapper.width).toBeLessThanOrEqual(viewport.width);
+      expect(wrapper.y).toBeGreaterThan(topBar.y + topBar.height);
+      expect(wrapper.y + wrapper.height).toBeLessThanOrEqual(tabBar.y);
+      await expect(toast.getByRole('button', { name: 'Close' })).toBeInViewport();
+      // The full text is still what the toast holds, for a screen reader.
+      await expect(toast.locator('.toast-message')).toHaveText(text.trim());
+
+      await openMenu(page);
+      await page.locator('ion-menu ion-item').filter({ hasText: 'About' }).click();
+      await expect(page).toHaveURL(/\/about$/);
+    });
+  }
 
   test('the indicator is one flag: the bars stay usable while a lookup is held', async ({
     page,

@@ -1,6 +1,15 @@
+import { Locator } from '@playwright/test';
+
 import { trackingDetails } from '../fixtures/tracking';
 import { expect, test } from '../support/test';
-import { activePage, loadingIndicator, pullToRefresh, snapshot, tab } from '../support/app';
+import {
+  activePage,
+  loadingIndicator,
+  pullToRefresh,
+  recordToasts,
+  snapshot,
+  tab,
+} from '../support/app';
 import {
   BACKEND,
   Reply,
@@ -246,6 +255,44 @@ test.describe('search', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/tracking\/empty$/);
       await expect(trackingScreen(page).box).toHaveValue('');
+    });
+  }
+
+  const doubleClicks: [string, (button: Locator) => Promise<void>][] = [
+    ['a double click', (button) => button.dblclick()],
+    // A phone slower than the indicator that covers the screen left.
+    [
+      'two clicks in one instant',
+      (button) =>
+        button.evaluate((el: HTMLElement) => {
+          el.click();
+          el.click();
+        }),
+    ],
+  ];
+  for (const [gesture, twice] of doubleClicks) {
+    test(`${gesture} opens the job once and warns of nothing`, async ({ page }) => {
+      const requests = recordRequests(page, TRACKING);
+      const toasts = await recordToasts(page);
+      await page.goto('/tracking/QM1001');
+      await expect(trackingScreen(page).jobNumber).toHaveText('QM1001');
+      await trackingScreen(page).box.fill('QM1002');
+      await twice(trackingScreen(page).searchButton);
+      await expect(page).toHaveURL(/\/tracking\/QM1002$/);
+      await expect(trackingScreen(page).jobNumber).toHaveText('QM1002');
+      await expect(trackingScreen(page).box).toHaveValue('QM1002');
+      await page.waitForTimeout(500);
+      expect(await toasts()).toEqual([]);
+      expect(requests.urls.map((url) => url.slice(BACKEND.length))).toEqual([
+        '/tracking/QM1001/',
+        '/tracking/QM1002/',
+      ]);
+      // One screen opened: one step back is the screen searched from, which searches again.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/tracking\/QM1001$/);
+      await expect(activePage(page)).toHaveCount(1);
+      await trackingScreen(page).searchButton.click();
+      await expect.poll(toasts).toEqual(['Please Enter A Job Number']);
     });
   }
 

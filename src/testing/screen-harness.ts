@@ -76,8 +76,6 @@ export async function renderScreen<T>(
   component: Type<T>,
   options: { params?: Record<string, string>; providers?: Provider[] } = {},
 ): Promise<ScreenHarness<T>> {
-  // The toast helper logs each closing; a thousand runs of it say nothing.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const loading: string[] = [];
   const toasts: string[] = [];
   const alerts: string[] = [];

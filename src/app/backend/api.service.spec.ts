@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { ApiService } from './api.service';
+import { ApiService, REPLY_TIME_LIMIT_MS } from './api.service';
 import { BlockingAlert } from './blocking-alert';
 import { ResponseEnvelope } from './envelope';
 import { type BackendRequest, operations } from './operations';
@@ -172,6 +172,16 @@ describe('ApiService', () => {
       expect(second.present).toHaveBeenCalledTimes(1);
     });
 
+    it('shows nothing, and reports nothing, when the app goes away while its code comes', async () => {
+      const debug = vi.spyOn(console, 'debug');
+      onTestFinished(() => debug.mockRestore());
+      const shown = show('too late');
+      TestBed.resetTestingModule();
+      await shown;
+      expect(toasts.create).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
+    });
+
     it('forgets a toast once it has closed by itself', async () => {
       await show('first');
       const [first] = await Promise.all(made());
@@ -282,6 +292,39 @@ describe('ApiService', () => {
       const done = api.ShipmentTracking('QM1');
       http.expectOne(BASE + '/tracking/QM1/').flush('{"reponse_type":"success","data":"fresh"}');
       await expect(done).resolves.toEqual({ reponse_type: 'success', data: 'fresh' });
+    });
+  });
+
+  describe('a reply that does not come in time', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails as if none came, and the request is given up', async () => {
+      let completed = false;
+      const done = api.AddRating('5', 'Ann', 'Great').finally(() => (completed = true));
+      const request = http.expectOne(BASE + '/AddRating/');
+      await vi.advanceTimersByTimeAsync(REPLY_TIME_LIMIT_MS - 1);
+      expect([completed, alerts]).toEqual([false, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(done).resolves.toEqual({});
+      expect(alerts).toEqual(['The server did not answer in time.']);
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('nor when it was sent ahead; should it come later, it is not handled again', async () => {
+      let arrive: (reply: { text: () => Promise<string> }) => void = () => undefined;
+      vi.stubGlobal('fetch', () => new Promise((resolve) => (arrive = resolve)));
+      void prefetch(BASE, operations.MainService());
+      vi.unstubAllGlobals();
+      api.takePrefetched();
+      const done = api.MainService();
+      // The limit, then the frames a failure sent ahead waits for.
+      await vi.advanceTimersByTimeAsync(REPLY_TIME_LIMIT_MS + 100);
+      await expect(done).resolves.toEqual({});
+      arrive({ text: async () => '{"reponse_type":"error"}' });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(alerts).toEqual(['The server did not answer in time.']);
+      expect(toasts.create).not.toHaveBeenCalled();
     });
   });
 

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { isPlatformBrowser } from '@angular/common';
-import { Injectable, Injector, PLATFORM_ID, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, PLATFORM_ID, Type, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { AppConfig } from '../shell/app-config';
 import { BlockingAlert } from './blocking-alert';
@@ -16,6 +16,12 @@ import { takePrefetched } from './prefetch';
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const GENERIC_ERROR = 'Sorry Somethink Want Wrong';
+/**
+ * How long an operation waits for its reply. A reply that never comes would otherwise keep the
+ * indicator up and a form's button disabled for good; past this, it fails as if no reply came.
+ */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+const NO_ANSWER = 'The server did not answer in time.';
 /** The toast shows the backend's own message (`data`). */
 const REPLY_TEXT = Symbol('reply text');
 type ToastText = string | typeof REPLY_TEXT | null;
@@ -25,8 +31,9 @@ type ToastText = string | typeof REPLY_TEXT | null;
  * completes exactly once with the decoded envelope; it never throws. The client tells the
  * user about failures itself: a toast for a status other than "success", the web view's
  * blocking alert when no readable reply arrives (the operation then completes with the
- * failure result, after the alert is closed). No credentials, no retry, no time limit, and
- * the HTTP status is not examined: the envelope alone decides.
+ * failure result, after the alert is closed); a reply that has not come within
+ * `REPLY_TIME_LIMIT_MS` counts as none. No credentials, no retry, and the HTTP status is not
+ * examined: the envelope alone decides.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -41,8 +48,12 @@ export class ApiService {
   /** Requests prefetched for the screen that will ask for them, by `requestKey`. */
   private readonly askedAhead = new Map<string, Promise<Outcome>>();
 
+  /** Set once the app is torn down (only a test ends it): nothing is shown after that. */
+  private appGone = false;
+
   constructor() {
     addIcons({ closeCircleSharp });
+    inject(DestroyRef).onDestroy(() => (this.appGone = true));
   }
 
   MainService(): Promise<ResponseEnvelope> {
@@ -107,17 +118,18 @@ export class ApiService {
     color: string,
   ): Promise<void> {
     const asked = ++this.toastsAsked;
-    let toasts: ToastController;
+    let loaded: { ToastController: Type<ToastController> };
     try {
       // The toast's code is fetched with the first toast: most visits never show one.
-      const loaded = await import('@ionic/angular/toast-controller');
-      toasts = this.injector.get(loaded.ToastController);
+      loaded = await import('@ionic/angular/toast-controller');
     } catch (err) {
       // Its code could not be fetched (the connection went away): there is no toast to show.
       console.debug('The toast could not be shown', err);
       return;
     }
-    const toast = await toasts.create({
+    // The app went away while the code came: there is no screen left to show it on.
+    if (this.appGone) return;
+    const toast = await this.injector.get(loaded.ToastController).create({
       message,
       position,
       // Anchored to the tab bar so a bottom toast never hides behind it.
@@ -131,8 +143,8 @@ export class ApiService {
       ],
     });
     // A newer toast was asked for while this one was being made (two loads refused at once):
-    // that one replaces it before it is ever shown.
-    if (asked !== this.toastsAsked) {
+    // that one replaces it before it is ever shown. Nor is one shown once the app has gone.
+    if (asked !== this.toastsAsked || this.appGone) {
       toast.remove();
       return;
     }
@@ -194,7 +206,7 @@ export class ApiService {
       this.askedAhead.delete(key);
       // A failure is handed over no sooner than one from the network could be: once the screen
       // that asks has been drawn, so the alert stands over the indicator that screen raised.
-      return ahead.then((outcome) =>
+      return withinTimeLimit(ahead).then((outcome) =>
         'failure' in outcome ? drawnTwice().then(() => outcome) : outcome,
       );
     }
@@ -206,9 +218,13 @@ export class ApiService {
     try {
       // A null body sends no body and no Content-Type; an object goes as compact JSON.
       text = await firstValueFrom(
-        this.http.post(this.domain + path, body, { responseType: 'text' }),
+        this.http
+          .post(this.domain + path, body, { responseType: 'text' })
+          // Past the limit the request is given up (and aborted).
+          .pipe(timeout(REPLY_TIME_LIMIT_MS)),
       );
     } catch (err) {
+      if (err instanceof TimeoutError) return { failure: NO_ANSWER };
       // An error status still carries a reply; only status 0 means nothing arrived.
       if (err instanceof HttpErrorResponse && err.status !== 0 && typeof err.error === 'string') {
         text = err.error;
@@ -218,6 +234,15 @@ export class ApiService {
     }
     return outcomeOf({ text });
   }
+}
+
+/** A request sent ahead cannot be given up from here: a reply that comes too late is ignored. */
+function withinTimeLimit(reply: Promise<Outcome>): Promise<Outcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => resolve({ failure: NO_ANSWER }), REPLY_TIME_LIMIT_MS);
+  });
+  return Promise.race([reply, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Resolves after the page's next two frames; at once in a page that is not drawn (hidden). */

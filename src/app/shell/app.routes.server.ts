@@ -22,7 +22,7 @@ export const serverRoutes: ServerRoute[] = [
 
 /**
  * Each prerendered page names the backend: the small script that runs before the app's code sends the
- * screen's first requests there (first-asks.ts).
+ * screen's first requests there (early-requests.ts).
  */
 export const serverRouteProviders: EnvironmentProviders[] = [
   provideAppInitializer(() => {

@@ -11,14 +11,33 @@ describe('exitApp', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('asks the browser to close the window where the bridge cannot end the app', async () => {
-    const unimplemented = Object.assign(new Error('Not implemented on web.'), {
-      code: 'UNIMPLEMENTED',
+  describe('in a browser, where the bridge cannot end the app', () => {
+    const unimplemented = () => ({
+      exitApp: vi
+        .fn()
+        .mockRejectedValue(
+          Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }),
+        ),
     });
-    const bridge = { exitApp: vi.fn().mockRejectedValue(unimplemented) };
-    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
-    await exitApp(bridge);
-    expect(close).toHaveBeenCalled();
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      { window: 'a window a script opened', opener: {}, pagesShown: 3, closed: true },
+      { window: 'a window that has shown one page', opener: null, pagesShown: 1, closed: true },
+      {
+        window: 'a window the user opened, after more pages',
+        opener: null,
+        pagesShown: 3,
+        closed: false,
+      },
+    ])('$window: closed $closed', async ({ opener, pagesShown, closed }) => {
+      vi.stubGlobal('opener', opener);
+      vi.spyOn(history, 'length', 'get').mockReturnValue(pagesShown);
+      const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+      await exitApp(unimplemented());
+      expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
+    });
   });
 
   it('lets any other failure of the bridge surface', async () => {

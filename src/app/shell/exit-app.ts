@@ -1,9 +1,10 @@
 import type { App } from '@capacitor/app';
 
 /**
- * Ends the app. On a phone the bridge closes it; a browser has no such service, so the app
- * asks the browser to close its window, which it does for an installed app's window or a
- * tab that a script opened, and otherwise ignores (the app then stays as it is).
+ * Ends the app. On a phone the bridge closes it. A browser has no such service, and lets a
+ * script close only a window that a script opened or one that has shown no other page; asking
+ * it to close any other is refused with a console warning. There the app asks only when the
+ * browser will do it, and otherwise stays as it is: the question closes, the screen stays.
  *
  * The bridge's code loads on the first exit: nothing else needs it, so start-up does not.
  */
@@ -14,6 +15,6 @@ export async function exitApp(bridge?: Pick<typeof App, 'exitApp'>): Promise<voi
   } catch (err) {
     // The web implementation rejects with this code; minified builds rename the error class.
     if ((err as { code?: unknown } | null)?.code !== 'UNIMPLEMENTED') throw err;
-    window.close();
+    if (window.opener !== null || history.length <= 1) window.close();
   }
 }

@@ -69,6 +69,10 @@ export class MainApp {
     // The press is handed on to no lower handler: below this one sits Ionic's own, which goes
     // back in the screen stack, so on "/home" the question would stand over the screen left.
     this.platform.backButton.subscribeWithPriority(5, () => {
+      // An alert that closes on a tap beside it takes the press itself, above this handler; one
+      // that waits for its own buttons keeps it: going back beneath it would leave it standing
+      // over the screen before, its buttons then leading on from there.
+      if (alertOnShow()) return;
       if (this.currentPath() === '/home') {
         void this.showExitConfirm();
       } else {
@@ -115,4 +119,9 @@ export class MainApp {
   private currentPath(): string {
     return this.location.path().split(/[?#]/)[0];
   }
+}
+
+/** An alert is in the page from its making until it has closed: none is left lying there. */
+function alertOnShow(): boolean {
+  return document.querySelector('ion-alert') !== null;
 }

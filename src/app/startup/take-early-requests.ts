@@ -12,7 +12,7 @@ import { onFirstNavigation } from './first-navigation';
 
 /**
  * The screen the app opens on asked the backend before the app's code arrived (the small script
- * that runs first, first-asks.ts), and takes those requests in flight. Requests no screen took
+ * that runs first, early-requests.ts), and takes those requests in flight. Requests no screen took
  * are dropped once the first screen is drawn.
  */
 export function provideEarlyRequestTakeover(): EnvironmentProviders {

@@ -67,6 +67,11 @@ export class TrackingPage {
 
   private carousel: Swiper | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Set by a search that leads away, until this screen is shown again: the second click of a
+   * double click lands on it while it is still on show, its box already cleared.
+   */
+  private leaving = false;
 
   constructor() {
     // Ionic's element itself, bound by hand: Angular's form binding would bring its forms code
@@ -103,10 +108,16 @@ export class TrackingPage {
   }
 
   SearchJobNumber(): void {
+    if (this.leaving) return;
     const jobNumber = this.job_number();
     if (jobNumber.length > 0) {
+      this.leaving = true;
       // As one path segment, so a "/" or "?" stays part of the job number.
-      void this.navController.navigateForward(['/tracking', jobNumber]);
+      void this.navController.navigateForward(['/tracking', jobNumber]).then(
+        // The job on show (the router stays where it is), or a navigation that failed.
+        (navigated) => navigated || this.stayed(),
+        () => this.stayed(),
+      );
       this.job_number.set('');
     } else {
       void this.api_service.displayToast(
@@ -117,6 +128,10 @@ export class TrackingPage {
         'warning',
       );
     }
+  }
+
+  ionViewWillEnter(): void {
+    this.stayed();
   }
 
   handleRefresh(event: RefresherCustomEvent): void {
@@ -147,6 +162,10 @@ export class TrackingPage {
   protected jobNumberTyped(event: Event): void {
     const value: unknown = (event.target as HTMLIonInputElement | null)?.value;
     this.job_number.set(typeof value === 'string' ? value : '');
+  }
+
+  private stayed(): void {
+    this.leaving = false;
   }
 
   private routeJobNumber(): string {

@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../backend/api.service';
 import { isSuccess } from '../../backend/envelope';
 import { listOf, mediaUrl, recordOf, textShown } from '../../backend/fields';
+import { withoutEventHandlers } from '../../backend/markup';
 import { ServiceDetail } from '../../backend/records';
 import { MainApp } from '../../shell/main-app.component';
 import { descriptionHtml } from './description-html';
@@ -26,7 +27,11 @@ export class ServiceDetailsPage {
   readonly service_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly service_title = signal('');
   protected readonly service_post = signal('');
-  /** The backend's HTML description, as it sent it. */
+  /**
+   * The backend's HTML description. The template binds it through [innerHTML], whose sanitizer
+   * drops scripts, event handlers and javascript: links; it is never marked as trusted. Its
+   * handlers go before that, so that the sanitizer's parsing meets none to report.
+   */
   protected readonly service_desc = signal('');
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
@@ -53,6 +58,6 @@ export class ServiceDetailsPage {
     const detail = recordOf<ServiceDetail>(list[0]);
     this.service_title.set(textShown(detail.Service_Title));
     this.service_post.set(textShown(detail.Service_Cover_Photo));
-    this.service_desc.set(textShown(detail.Service_Details));
+    this.service_desc.set(withoutEventHandlers(textShown(detail.Service_Details)));
   }
 }
