@@ -106,8 +106,7 @@ test.describe('every screen on the development server', () => {
     });
   }
 
-  test('the chrome: side menu, a tab and the exit question', async ({ page, allowErrors }) => {
-    allowErrors('error-status');
+  test('the chrome: side menu, a tab and the exit question', async ({ page }) => {
     await page.goto('/about');
     await openMenu(page);
     await page.locator('ion-menu ion-item').filter({ hasText: 'Track Shipment' }).click();

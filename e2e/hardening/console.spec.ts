@@ -24,10 +24,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test('a plain visit of every screen writes no warning and no error to the console', async ({
   page,
-  allowErrors,
 }) => {
-  // The demo backend refuses the job "empty" with an HTTP error status, which Chromium logs.
-  allowErrors('error-status');
   // The page guard fails the test on any error; warnings are this test's own.
   const warnings: string[] = [];
   page.on('console', (message) => {
