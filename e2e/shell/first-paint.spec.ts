@@ -188,7 +188,7 @@ test.describe('the first paint', () => {
       // The menu's stand-in: its entries are links to their pages.
       const standIn = page.locator('#menu-stand-in');
       await expect(standIn).toBeVisible();
-      await expect(standIn.getByRole('link')).toHaveText([
+      await expect(standIn.getByRole('listitem').getByRole('link')).toHaveText([
         'Home',
         'Service',
         'Track Shipment',

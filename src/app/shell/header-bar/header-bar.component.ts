@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, menuOutline } from 'ionicons/icons';
 
+import { AppConfig } from '../app-config';
 import { NavigationHistory } from '../navigation-history';
 import { MENU_ENTRIES } from './menu-entries';
 import { MENU_STAND_IN } from './menu-stand-in';
@@ -51,6 +52,7 @@ export class HeaderBar {
   protected readonly prerendering = !isPlatformBrowser(inject(PLATFORM_ID));
   protected readonly entries = MENU_ENTRIES;
   protected readonly standInId = MENU_STAND_IN;
+  protected readonly developerSiteUrl = AppConfig.developer_site_url;
   /** The menu's entries are built when it first opens, if the start has not built them yet. */
   protected readonly menuOpened = signal(false);
   /** The side menu is drawn a task after the bars: it shows only once opened. */
