@@ -6,9 +6,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
+import {
+  homeOutline,
+  imageOutline,
+  informationCircleOutline,
+  layersOutline,
+  locationOutline,
+  mailOutline,
+  starOutline,
+} from 'ionicons/icons';
 
 import { AppConfig } from '../app-config';
-import { MENU_ENTRIES, MENU_ICONS } from './menu-entries';
+import { MENU_ENTRIES } from './menu-entries';
 
 /**
  * The side menu's entries and credit line. The top bar builds them when the menu first opens:
@@ -54,7 +63,15 @@ export class MenuEntries {
   protected readonly entries = MENU_ENTRIES;
 
   constructor() {
-    addIcons(MENU_ICONS);
+    addIcons({
+      homeOutline,
+      imageOutline,
+      informationCircleOutline,
+      layersOutline,
+      locationOutline,
+      mailOutline,
+      starOutline,
+    });
   }
 
   protected open(path: string): void {

@@ -1,20 +1,13 @@
-import {
-  homeOutline,
-  imageOutline,
-  informationCircleOutline,
-  layersOutline,
-  locationOutline,
-  mailOutline,
-  starOutline,
-} from 'ionicons/icons';
-
 export interface MenuEntry {
   readonly label: string;
   readonly icon: string;
   readonly path: string;
 }
 
-/** The side menu's entries, in order: the menu draws them, and so does its stand-in. */
+/**
+ * The side menu's entries, in order: the menu draws them, and so does its stand-in. The top bar
+ * takes them into the start-up code, so their pictograms' artwork stays with the menu's code.
+ */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Home', icon: 'home-outline', path: '/' },
   { label: 'Service', icon: 'layers-outline', path: '/allservice' },
@@ -24,14 +17,3 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Contact', icon: 'mail-outline', path: '/contact' },
   { label: 'About', icon: 'information-circle-outline', path: '/about' },
 ];
-
-/** The entries' pictograms, for `addIcons`. */
-export const MENU_ICONS = {
-  homeOutline,
-  imageOutline,
-  informationCircleOutline,
-  layersOutline,
-  locationOutline,
-  mailOutline,
-  starOutline,
-};
