@@ -19,8 +19,11 @@ const browserProviders = mergeApplicationConfig(appProviders, {
   providers: [
     provideClassKeeping(),
     ...browserRouteProviders,
-    // Text typed into the prerendered page's fields is noted before each element comes alive.
-    provideAppInitializer(() => defineDeferred(keepTypedText)),
+    // Text typed into the prerendered page's fields is noted from before its elements come alive.
+    provideAppInitializer(() => {
+      keepTypedText();
+      return defineDeferred();
+    }),
   ],
 });
 

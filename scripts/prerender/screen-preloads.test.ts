@@ -72,12 +72,10 @@ function build(): BuildStats {
 }
 
 describe('the code a prerendered page fetches with its start-up script', () => {
-  it("is each unit with its static imports, on the reviews list Ionic's start-up helpers, then what the unit loads later, never what the start-up code loads", () => {
+  it("is each unit with its static imports, on the reviews list Ionic's start-up helpers, then what a tracking link draws its reply with, never what the start-up code loads", () => {
     expect(Object.fromEntries(screenPreloads(build(), 'main-AB12cd34.js'))).toEqual({
-      home: {
-        now: ['chunk-home0001.js', 'chunk-ionic001.js', 'chunk-styles01.js'],
-        later: ['chunk-swiper01.js'],
-      },
+      // Home loads the carousel later too, but draws its first reply without it.
+      home: { now: ['chunk-home0001.js', 'chunk-ionic001.js', 'chunk-styles01.js'], later: [] },
       'service-details': { now: ['chunk-details1.js'], later: [] },
       ratelist: {
         now: [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LATER_CODE } from '../../src/app/startup/later-code';
+import { DRAWS_WITH_LATER_CODE, LATER_CODE } from '../../src/app/startup/later-code';
 
 /**
  * The code each screen needs, so a prerendered page can have it fetched alongside the start-up
@@ -57,7 +57,7 @@ const START_HELPER_SCREENS: ReadonlySet<string> = new Set(['ratelist']);
 export interface ScreenCode {
   /** What the screen's unit loads beyond the start-up code. */
   readonly now: string[];
-  /** What it loads later (`@defer`, its own imports), each with what it imports. */
+  /** What it loads later (`@defer`, its own imports), for a screen that draws with it. */
   readonly later: string[];
 }
 
@@ -108,11 +108,13 @@ export function screenPreloads(stats: BuildStats, startScript: string): Map<stri
     const now = fresh(closure(stats, unit));
     if (START_HELPER_SCREENS.has(screen))
       now.push(...helpers.filter((file) => !now.includes(file)));
-    const later = fresh(now.flatMap((file) => dynamicImports(stats, file)))
-      .flatMap((file) => closure(stats, file))
-      .filter(
-        (file, i, all) => !loaded.has(file) && !now.includes(file) && all.indexOf(file) === i,
-      );
+    const later = !DRAWS_WITH_LATER_CODE.has(screen)
+      ? []
+      : fresh(now.flatMap((file) => dynamicImports(stats, file)))
+          .flatMap((file) => closure(stats, file))
+          .filter(
+            (file, i, all) => !loaded.has(file) && !now.includes(file) && all.indexOf(file) === i,
+          );
     preloads.set(screen, { now, later });
   }
   if (preloads.size === 0) throw new Error(`${startScript}: no screen units found`);

@@ -36,16 +36,15 @@ export function deferDefinitions(): void {
 }
 
 /**
- * Gives the registry back and defines the deferred elements in order, each in a task of its own,
- * `before` called in the task before each; resolves in a task of its own after the last.
+ * Gives the registry back and defines the deferred elements in order, each in a task of its own;
+ * resolves in a task of its own after the last.
  */
-export async function defineDeferred(before: () => void = () => undefined): Promise<void> {
+export async function defineDeferred(): Promise<void> {
   const deferred = shared[DEFERRED];
   delete shared[DEFERRED];
   if (deferred) customElements.define = deferred.define;
   for (const definition of deferred?.definitions.values() ?? []) {
     await nextTask();
-    before();
     if (!customElements.get(definition[0])) customElements.define(...definition);
   }
   await nextTask();
