@@ -23,6 +23,7 @@ import { ApiService } from '../backend/api.service';
 import { MainApp } from '../shell/main-app.component';
 import { PullRefresher } from '../ui/pull-refresher/pull-refresher.component';
 import { TrackingDetailsView } from './tracking-details/tracking-details.component';
+import { TrackingProgressView } from './tracking-details/tracking-progress.component';
 import { trackingView } from './tracking-view';
 
 /** The tracking tab's job number: looked up like any other, always shown as the empty state. */
@@ -36,7 +37,15 @@ const REFRESH_DELAY_MS = 2000;
  */
 @Component({
   selector: 'app-tracking',
-  imports: [IonButton, IonCard, IonContent, IonIcon, PullRefresher, TrackingDetailsView],
+  imports: [
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    PullRefresher,
+    TrackingDetailsView,
+    TrackingProgressView,
+  ],
   templateUrl: './tracking.page.html',
   styleUrl: './tracking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,9 +70,6 @@ export class TrackingPage {
   protected readonly details = computed(() =>
     this.tracking_details() ? trackingView(this.Tracking_full_details()) : null,
   );
-
-  /** The details view has drawn its first part; until then the empty card stays. */
-  protected readonly detailsShown = signal(false);
 
   private carousel: Swiper | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -100,10 +106,7 @@ export class TrackingPage {
     } else {
       this.tracking_details.set(true);
     }
-    if (!this.details()) {
-      this.carousel = null;
-      this.detailsShown.set(false);
-    }
+    if (!this.details()) this.carousel = null;
     this.MainApp.removeLoading();
   }
 
