@@ -9,20 +9,22 @@ import { appProviders } from './app/shell/app.providers';
 import { provideClassKeeping } from './app/startup/kept-classes';
 import { browserRouteProviders } from './app/shell/app.routes';
 import { nextTask } from './app/startup/next-task';
-import { defineDeferred } from './app/startup/deferred-definitions';
+import { defineFirst } from './app/startup/deferred-definitions';
 import { keepTypedText } from './app/startup/typed-fields';
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  // Set up (the prefetched requests taken over), the app defines Ionic's elements, deferred while
-  // its code loaded, one task each (each takes the prerendered page's elements of its name over), and
-  // then draws its root in a task of its own.
+  // Set up (the prefetched requests taken over), the app defines Ionic's router outlet, which
+  // shows the first screen through its element's own methods, and draws its root and that screen
+  // in a task of its own; Ionic's other elements, deferred while its code loaded, are defined
+  // once the screen is drawn (MainApp).
   providers: [
     provideClassKeeping(),
     ...browserRouteProviders,
     // Text typed into the prerendered page's fields is noted from before its elements come alive.
     provideAppInitializer(() => {
       keepTypedText();
-      return defineDeferred();
+      defineFirst(['ion-router-outlet']);
+      return nextTask();
     }),
   ],
 });

@@ -4,6 +4,7 @@ import {
   Component,
   Injector,
   PLATFORM_ID,
+  PendingTasks,
   afterNextRender,
   inject,
   signal,
@@ -12,6 +13,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonLoading } from '@ionic/angular/ion-loading';
 import { Platform } from '@ionic/angular/platform';
 
+import { defineDeferred, definitionsDeferred } from '../startup/deferred-definitions';
+import { firstScreenDrawn } from '../startup/first-navigation';
 import { markInteractive } from '../startup/interactive';
 import { nextTask } from '../startup/next-task';
 import { HeaderBar } from './header-bar/header-bar.component';
@@ -105,14 +108,28 @@ export class MainApp {
   }
 
   private async drawBars(): Promise<void> {
-    // Each once the one before is drawn, in a task of its own: the bars and the menu together
-    // made the start's longest task. The hidden menu comes last.
-    for (const drawn of [this.topBarDrawn, this.tabBarDrawn, this.menuDrawn]) {
-      await nextTask();
-      // Drawing the top bar afresh removes the stand-in: whether it stood open is read first.
-      if (drawn === this.topBarDrawn) this.menuAsked.set(menuStandInOpen());
-      drawn.set(true);
-      await new Promise<void>((done) => afterNextRender(done, { injector: this.injector }));
+    // Angular removes what it has not taken over of a prerendered page once the app is stable:
+    // the prerendered bars stay on show until these are drawn.
+    const drawn = this.injector.get(PendingTasks).add();
+    try {
+      // The first screen (a tracking link's details) is not kept waiting for Ionic's elements:
+      // the prerendered page shows them styled until they are defined, before the bars that use
+      // them are drawn.
+      if (definitionsDeferred()) {
+        await firstScreenDrawn(this.injector);
+        await defineDeferred();
+      }
+      // Each once the one before is drawn, in a task of its own: the bars and the menu together
+      // made the start's longest task. The hidden menu comes last.
+      for (const bar of [this.topBarDrawn, this.tabBarDrawn, this.menuDrawn]) {
+        await nextTask();
+        // Drawing the top bar afresh removes the stand-in: whether it stood open is read first.
+        if (bar === this.topBarDrawn) this.menuAsked.set(menuStandInOpen());
+        bar.set(true);
+        await new Promise<void>((done) => afterNextRender(done, { injector: this.injector }));
+      }
+    } finally {
+      drawn();
     }
   }
 

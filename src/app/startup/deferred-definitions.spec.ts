@@ -1,4 +1,9 @@
-import { defineDeferred, deferDefinitions } from './deferred-definitions';
+import {
+  defineDeferred,
+  defineFirst,
+  deferDefinitions,
+  definitionsDeferred,
+} from './deferred-definitions';
 
 describe('deferred element definitions', () => {
   const own = customElements.define;
@@ -43,5 +48,57 @@ describe('deferred element definitions', () => {
     expect(customElements.define).toBe(own);
     await defineDeferred();
     expect(customElements.define).toBe(own);
+  });
+
+  it('defines the elements named first at once, the others only with the rest', async () => {
+    document.body.innerHTML = '<app-root ngh="0"></app-root>';
+    deferDefinitions();
+    customElements.define('first-outlet', class extends HTMLElement {});
+    customElements.define('first-later', class extends HTMLElement {});
+
+    defineFirst(['first-outlet', 'first-unknown']);
+    expect(customElements.get('first-outlet')).toBeDefined();
+    expect(customElements.get('first-later')).toBeUndefined();
+    expect(definitionsDeferred()).toBe(true);
+
+    await defineDeferred();
+    expect(customElements.get('first-later')).toBeDefined();
+    expect(definitionsDeferred()).toBe(false);
+  });
+
+  it('keeps what was set on an element before it was defined, through its own setter', async () => {
+    const seen: unknown[] = [];
+    // As Ionic's classes do: a default set as the element is made, through the setter.
+    class Field extends HTMLElement {
+      #value: unknown;
+      constructor() {
+        super();
+        this.value = '';
+      }
+      get value(): unknown {
+        return this.#value;
+      }
+      set value(value: unknown) {
+        this.#value = value;
+        seen.push(value);
+      }
+    }
+    document.body.innerHTML = '<app-root ngh="0"><kept-field></kept-field></app-root>';
+    const field = document.querySelector('kept-field') as HTMLElement & {
+      value?: unknown;
+      __ngContext__?: number;
+    };
+    deferDefinitions();
+    customElements.define('kept-field', Field);
+    // Set while it is a plain element, as Angular's hydration does; its own marks are not the element's.
+    field.value = 'QM1001';
+    field.__ngContext__ = 7;
+
+    await defineDeferred();
+    expect(field).toBeInstanceOf(Field);
+    expect(field.value).toBe('QM1001');
+    expect(seen).toEqual(['', 'QM1001']);
+    expect(Object.hasOwn(field, 'value')).toBe(false);
+    expect(field.__ngContext__).toBe(7);
   });
 });

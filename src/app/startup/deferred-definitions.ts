@@ -20,8 +20,9 @@ const shared = globalThis as { [DEFERRED]?: Deferred };
 /**
  * Defining one of Ionic's elements takes over, there and then, every element of that name the
  * page was drawn with. The start-up code defines some twenty as it loads, so loading it was one
- * long task. On a prerendered page (Angular marks its root for hydration), definitions are deferred
- * from here until `defineDeferred`.
+ * long task, and the first screen waited for all of them. On a prerendered page (Angular marks
+ * its root for hydration), definitions are deferred from here: the app defines what it needs
+ * first (`defineFirst`) and the rest once its first screen is drawn (`defineDeferred`).
  */
 export function deferDefinitions(): void {
   if (typeof customElements === 'undefined' || shared[DEFERRED]) return;
@@ -35,6 +36,22 @@ export function deferDefinitions(): void {
   };
 }
 
+/** Whether definitions are being deferred (a prerendered page whose app has not defined them). */
+export function definitionsDeferred(): boolean {
+  return shared[DEFERRED] !== undefined;
+}
+
+/** Defines the deferred elements of these names now; the others stay deferred. */
+export function defineFirst(names: readonly string[]): void {
+  const deferred = shared[DEFERRED];
+  if (!deferred) return;
+  for (const name of names) {
+    const definition = deferred.definitions.get(name);
+    deferred.definitions.delete(name);
+    if (definition && !customElements.get(name)) keepingProperties(definition, deferred.define);
+  }
+}
+
 /**
  * Gives the registry back and defines the deferred elements in order, each in a task of its own;
  * resolves in a task of its own after the last.
@@ -45,7 +62,26 @@ export async function defineDeferred(): Promise<void> {
   if (deferred) customElements.define = deferred.define;
   for (const definition of deferred?.definitions.values() ?? []) {
     await nextTask();
-    if (!customElements.get(definition[0])) customElements.define(...definition);
+    if (!customElements.get(definition[0])) keepingProperties(definition, customElements.define);
   }
   await nextTask();
+}
+
+/**
+ * Defines an element whose instances in the page may carry properties Angular set on them while
+ * it was not defined yet. Ionic's element classes set their defaults as they are made, over such
+ * a property: each is lifted off before and set again after, through the element's own setter.
+ */
+function keepingProperties(definition: Definition, define: CustomElementRegistry['define']): void {
+  const [name, element] = definition;
+  type Made = HTMLElement & Record<string, unknown>;
+  const kept = [...document.querySelectorAll<Made>(name)].map((made) => {
+    const values = Object.keys(made)
+      .filter((key) => key in element.prototype)
+      .map((key) => [key, made[key]] as const);
+    for (const [key] of values) delete made[key];
+    return [made, values] as const;
+  });
+  define.apply(customElements, definition);
+  for (const [made, values] of kept) for (const [key, value] of values) made[key] = value;
 }

@@ -1,3 +1,4 @@
+import { Injector, afterNextRender } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -23,4 +24,10 @@ export function onFirstNavigation(router: Router, settled: () => void): void {
       settled();
     }
   });
+}
+
+/** Resolves once the first navigation has ended and the screen it led to has been drawn. */
+export async function firstScreenDrawn(injector: Injector): Promise<void> {
+  await new Promise<void>((settled) => onFirstNavigation(injector.get(Router), settled));
+  await new Promise<void>((drawn) => afterNextRender(drawn, { injector }));
 }
