@@ -13,17 +13,16 @@ import { defineFirst } from './app/startup/deferred-definitions';
 import { keepTypedText } from './app/startup/typed-fields';
 
 const browserProviders = mergeApplicationConfig(appProviders, {
-  // Set up (the prefetched requests taken over), the app defines Ionic's router outlet, which
-  // shows the first screen through its element's own methods, and draws its root and that screen
-  // in a task of its own; Ionic's other elements, deferred while its code loaded, are defined
-  // once the screen is drawn (MainApp).
+  // Set up (the prefetched requests taken over), the app defines Ionic's router outlet and draws
+  // its root and first screen in a task of its own; Ionic's other elements, deferred while its
+  // code loaded, are defined once that screen is drawn (MainApp), before the bars that use them.
   providers: [
     provideClassKeeping(),
     ...browserRouteProviders,
     // Text typed into the prerendered page's fields is noted from before its elements come alive.
     provideAppInitializer(() => {
       keepTypedText();
-      defineFirst(['ion-router-outlet']);
+      defineFirst();
       return nextTask();
     }),
   ],

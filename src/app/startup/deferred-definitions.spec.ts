@@ -50,19 +50,23 @@ describe('deferred element definitions', () => {
     expect(customElements.define).toBe(own);
   });
 
-  it('defines the elements named first at once, the others only with the rest', async () => {
-    document.body.innerHTML = '<app-root ngh="0"></app-root>';
+  it('defines the outlet first and what comes later at once; the rest waits for the screen', async () => {
+    document.body.innerHTML = '<app-root ngh="0"><first-waiting></first-waiting></app-root>';
     deferDefinitions();
-    customElements.define('first-outlet', class extends HTMLElement {});
-    customElements.define('first-later', class extends HTMLElement {});
+    customElements.define('ion-router-outlet', class extends HTMLElement {});
+    customElements.define('first-waiting', class extends HTMLElement {});
+    const defined = (name: string) => customElements.get(name) !== undefined;
 
-    defineFirst(['first-outlet', 'first-unknown']);
-    expect(customElements.get('first-outlet')).toBeDefined();
-    expect(customElements.get('first-later')).toBeUndefined();
+    defineFirst();
+    expect(defined('ion-router-outlet')).toBe(true);
+    expect(defined('first-waiting')).toBe(false);
     expect(definitionsDeferred()).toBe(true);
+    // The screen's own code, loaded after: its elements are drawn afresh, so defined at once.
+    customElements.define('first-screen-field', class extends HTMLElement {});
+    expect(defined('first-screen-field')).toBe(true);
 
     await defineDeferred();
-    expect(customElements.get('first-later')).toBeDefined();
+    expect(defined('first-waiting')).toBe(true);
     expect(definitionsDeferred()).toBe(false);
   });
 

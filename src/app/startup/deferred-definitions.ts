@@ -36,33 +36,47 @@ export function deferDefinitions(): void {
   };
 }
 
-/** Whether definitions are being deferred (a prerendered page whose app has not defined them). */
-export function definitionsDeferred(): boolean {
-  return shared[DEFERRED] !== undefined;
-}
+/**
+ * Defined before the first screen is drawn: Ionic's router outlet shows a screen through its
+ * element's own methods, and the screen's content area is what the elements a screen draws
+ * afresh ask for their scroller.
+ */
+const FIRST = new Set(['ion-router-outlet', 'ion-content']);
 
-/** Defines the deferred elements of these names now; the others stay deferred. */
-export function defineFirst(names: readonly string[]): void {
+/** The definitions `defineFirst` left for `defineDeferred`. */
+const later: Definition[] = [];
+
+/**
+ * Gives the registry back and defines what the first screen needs first (`FIRST`); the elements the start-up code
+ * defined as it loaded stand as prerendered, styled, until `defineDeferred`. What the screen's
+ * own code defines from here on is defined at once: the screen draws it afresh (a form's fields,
+ * an accordion's items), which would show unstyled until defined.
+ */
+export function defineFirst(): void {
   const deferred = shared[DEFERRED];
+  delete shared[DEFERRED];
   if (!deferred) return;
-  for (const name of names) {
-    const definition = deferred.definitions.get(name);
-    deferred.definitions.delete(name);
-    if (definition && !customElements.get(name)) keepingProperties(definition, deferred.define);
+  customElements.define = deferred.define;
+  for (const [name, definition] of deferred.definitions) {
+    if (FIRST.has(name)) customElements.define(...definition);
+    else later.push(definition);
   }
 }
 
+/** Whether `defineFirst` left definitions for `defineDeferred`. */
+export function definitionsDeferred(): boolean {
+  return later.length > 0;
+}
+
 /**
- * Gives the registry back and defines the deferred elements in order, each in a task of its own;
- * resolves in a task of its own after the last.
+ * Defines what `defineFirst` left (all that was deferred, if it was not called), in order, each
+ * in a task of its own; resolves in a task of its own after the last.
  */
 export async function defineDeferred(): Promise<void> {
-  const deferred = shared[DEFERRED];
-  delete shared[DEFERRED];
-  if (deferred) customElements.define = deferred.define;
-  for (const definition of deferred?.definitions.values() ?? []) {
+  defineFirst();
+  for (const definition of later.splice(0)) {
     await nextTask();
-    if (!customElements.get(definition[0])) keepingProperties(definition, customElements.define);
+    if (!customElements.get(definition[0])) keepingProperties(definition);
   }
   await nextTask();
 }
@@ -72,7 +86,7 @@ export async function defineDeferred(): Promise<void> {
  * it was not defined yet. Ionic's element classes set their defaults as they are made, over such
  * a property: each is lifted off before and set again after, through the element's own setter.
  */
-function keepingProperties(definition: Definition, define: CustomElementRegistry['define']): void {
+function keepingProperties(definition: Definition): void {
   const [name, element] = definition;
   type Made = HTMLElement & Record<string, unknown>;
   const kept = [...document.querySelectorAll<Made>(name)].map((made) => {
@@ -82,6 +96,6 @@ function keepingProperties(definition: Definition, define: CustomElementRegistry
     for (const [key] of values) delete made[key];
     return [made, values] as const;
   });
-  define.apply(customElements, definition);
+  customElements.define(...definition);
   for (const [made, values] of kept) for (const [key, value] of values) made[key] = value;
 }
