@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { activePage, loadingIndicator, snapshot } from '../support/app';
+import { activePage, loadingIndicator } from '../support/app';
 import { expect, takenOver, test } from '../support/test';
 
 /** Each screen as the build drew it, and what it shows before any reply. */
@@ -76,6 +76,24 @@ function outlineGaps(page: Page): Promise<number[]> {
     .evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().width));
 }
 
+/**
+ * Compares the screen with its committed picture (first-paint.spec.ts-snapshots/) once the
+ * pictures on show are decoded and the fonts are in: a missing logo, a bare element or a bar
+ * out of place fails here even where every box checked above is where it should be.
+ */
+async function looksAsCommitted(page: Page, name: string, mask: Locator[] = []): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Only pictures on screen: a lazy one below the fold would not load until scrolled to.
+    const shown = [...document.images].filter((img) => {
+      const box = img.getBoundingClientRect();
+      return img.src !== '' && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+  });
+  await expect(page).toHaveScreenshot(`${name}.png`, { mask });
+}
+
 /** Holds the start-up script until released: the page shows as drawn meanwhile. */
 async function holdCode(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -111,7 +129,7 @@ test.describe('the first paint', () => {
         await expect(
           page.locator('app-service-card, app-review-card, img[src*="/media"]'),
         ).toHaveCount(0);
-        if (path === '/home') await snapshot(page, 'first-paint-home');
+        if (path === '/home') await looksAsCommitted(page, 'first-paint-home');
       });
     }
   });
@@ -201,7 +219,21 @@ test.describe('the first paint', () => {
         'href',
         '/gallery',
       );
-      if (path === '/home') await snapshot(page, 'menu-before-the-app');
+      if (path === '/home') {
+        // Under the backdrop, the first banner the script before the app shows: it cannot
+        // advance while the app's code is held.
+        await expect
+          .poll(() =>
+            activePage(page)
+              .locator('img[data-first-picture]')
+              .evaluate((img: HTMLImageElement) => img.naturalWidth),
+          )
+          .toBeGreaterThan(0);
+        // The credit line is left out: the stand-in draws its link as one of the entries (a
+        // row of its own in the entries' type), not as the menu's one centred line. Take the
+        // mask off, and the picture afresh, with the fix.
+        await looksAsCommitted(page, 'menu-before-the-app', [standIn.locator('.credit')]);
+      }
       release();
       await takenOver(page);
       const menu = page.locator('ion-menu');
@@ -287,7 +319,7 @@ test.describe('the first paint', () => {
       }
       const drawn = await formParts(page);
       const gaps = await outlineGaps(page);
-      await snapshot(page, `first-paint-${path.slice(1)}-drawn`);
+      await looksAsCommitted(page, `first-paint-${path.slice(1)}-drawn`);
       release();
       await takenOver(page);
       await expect(loadingIndicator(page)).toBeHidden();
@@ -296,7 +328,7 @@ test.describe('the first paint', () => {
       const within = (widths: number[]) =>
         widths.map((width, i) => Math.abs(width - (gaps[i] ?? Infinity)) <= 3);
       await expect.poll(async () => within(await outlineGaps(page))).toEqual(gaps.map(() => true));
-      await snapshot(page, `first-paint-${path.slice(1)}-app`);
+      await looksAsCommitted(page, `first-paint-${path.slice(1)}-app`);
     });
   }
 });
