@@ -13,7 +13,7 @@ import {
 } from '../demo-backend/src/connections';
 import { PARAMETER_PAGES } from '../src/app/startup/parameter-pages';
 import { compressBuild, sendCompressed } from './compressed-files';
-import { pageHeaders, policyOfPage } from './csp/policy';
+import { pageHeaders, policyOfPage } from '../build/csp/policy';
 
 export interface AppServerOptions {
   /** Time and size limits of connections (tests shorten them). */

@@ -102,7 +102,7 @@ export function pathSegments(pathname: string): string[] | null {
  * Run by the small script that loads before the app's code: sends the opened screen's first
  * requests at once, for the app to take over (`ApiService.takePrefetched`), and shows its
  * largest picture as soon as it is named. Only on a page the build drew: it names the backend
- * (scripts/prerender); elsewhere each screen asks once it is created.
+ * (build/prerender); elsewhere each screen asks once it is created.
  */
 export function sendEarlyRequests(): void {
   const base = document.querySelector<HTMLMetaElement>('meta[name="backend"]')?.content;

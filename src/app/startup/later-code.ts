@@ -5,7 +5,7 @@
  */
 export const DRAWS_WITH_LATER_CODE: ReadonlySet<string> = new Set(['tracking']);
 
-/** The id of the template in which the build lists a screen's later code (scripts/prerender). */
+/** The id of the template in which the build lists a screen's later code (build/prerender). */
 export const LATER_CODE = 'code-after-start';
 
 /** Hints the page's later code once its start-up script (the first code hint) has arrived. */
