@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
-/** Node-side tests: the demo backend and the build scripts. */
+/** Node-side tests: the demo backend, the scripts and the build steps. */
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['demo-backend/test/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['demo-backend/test/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
   },
 });

@@ -75,7 +75,7 @@ function total(browserDir: string, files: Iterable<string>): Sizes {
 
 /**
  * The JS and CSS files that index.html names (scripts, module preloads, style sheets), and the
- * ones its starter loads once the page has painted (`data-code`, scripts/prerender).
+ * ones its starter loads once the page has painted (`data-code`, build/prerender).
  */
 export function indexReferences(indexHtml: string): string[] {
   const found = new Set<string>();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { buildServer } from '../demo-backend/src/server';
 import { findChromium } from '../scripts/chromium';
 import { demoBuildOptions } from '../scripts/demo-page';
-import { ngBuild } from '../scripts/ng-build';
+import { ngBuild } from '../build/ng-build';
 import { backendPort, backendUrl } from '../scripts/ports';
 import { serveApp } from '../scripts/serve-app';
 import { buildBytes } from './bytes';

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { policyOfPage } from './csp/policy';
-import { DEMO_PAGE } from './csp/pages';
+import { policyOfPage } from '../build/csp/policy';
+import { DEMO_PAGE } from '../build/csp/pages';
 import { PORT_PAGE, demoBuildOptions } from './demo-page';
 import { portOf } from './ports';
 

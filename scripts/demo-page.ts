@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { AppConfig as demoSettings } from '../src/app/shell/app-config.demo';
-import { DEMO_PAGE, expectedPage } from './csp/pages';
+import { DEMO_PAGE, expectedPage } from '../build/csp/pages';
 import { DEFAULT_BACKEND_PORT, backendPort } from './ports';
 
 /** The demo page for another backend port, which the `backend-port` configuration builds. */

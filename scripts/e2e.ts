@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';
 import { demoBuildOptions } from './demo-page';
-import { ngBuild } from './ng-build';
+import { ngBuild } from '../build/ng-build';
 
 /**
  * Builds the demo app, then runs the browser tests (extra arguments go to Playwright). The

@@ -11,9 +11,9 @@ import {
   limitedServerOptions,
   type ConnectionLimits,
 } from '../demo-backend/src/connections';
-import { PARAMETER_PAGES } from '../src/app/startup/parameter-pages';
+import { screenNamed } from '../src/app/startup/screens';
 import { compressBuild, sendCompressed } from './compressed-files';
-import { pageHeaders, policyOfPage } from './csp/policy';
+import { pageHeaders, policyOfPage } from '../build/csp/policy';
 
 export interface AppServerOptions {
   /** Time and size limits of connections (tests shorten them). */
@@ -148,9 +148,10 @@ export function pageFor(path: string, pages: ReadonlySet<string>): string {
     const own = `${segments.join('/')}/index.html`;
     if (pages.has(own)) return own;
   }
-  const [screen = '', value] = segments;
-  if (segments.length === 2 && value && Object.hasOwn(PARAMETER_PAGES, screen)) {
-    const page = `${screen}/${PARAMETER_PAGES[screen as keyof typeof PARAMETER_PAGES]}/index.html`;
+  const [name = '', value] = segments;
+  const prerendered = screenNamed(name)?.prerender;
+  if (segments.length === 2 && value && prerendered !== undefined) {
+    const page = `${name}/${prerendered}/index.html`;
     if (pages.has(page)) return page;
   }
   return APP_PAGE;

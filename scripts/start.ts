@@ -1,6 +1,6 @@
 import { buildServer } from '../demo-backend/src/server';
 import { demoBuildOptions } from './demo-page';
-import { ngBuild } from './ng-build';
+import { ngBuild } from '../build/ng-build';
 import { appPort, appUrl, backendPort, backendUrl, onPort } from './ports';
 import { serveApp } from './serve-app';
 

@@ -3,7 +3,7 @@ import { BootstrapContext, bootstrapApplication } from '@angular/platform-browse
 import { MainApp } from './app/shell/main-app.component';
 import { serverProviders } from './app/shell/app.providers.server';
 
-/** The build draws every screen once, as it looks before its first reply (scripts/prerender). */
+/** The build draws every screen once, as it looks before its first reply (build/prerender). */
 const bootstrap = (context: BootstrapContext) =>
   bootstrapApplication(MainApp, serverProviders, context);
 

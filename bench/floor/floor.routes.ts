@@ -1,7 +1,7 @@
 import { EnvironmentProviders } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
-/** Its one screen is a unit named by its path, as the app's are (scripts/prerender reads it). */
+/** Its one screen is a unit named by its path, as the app's are (build/prerender reads it). */
 const units = {
   home: () => import('./home.page').then((m) => m.EmptyPage),
 } satisfies Record<string, NonNullable<Route['loadComponent']>>;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { pageHeaders } from '../../scripts/csp/policy';
+import { pageHeaders } from '../../build/csp/policy';
 
 // Plain pages for a browser: the card payment stand-in that the payment screen opens, and a
 // note at the root so a developer (or a readiness probe) sees the server is up.

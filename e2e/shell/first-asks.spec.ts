@@ -2,28 +2,24 @@ import { expect, test } from '../support/test';
 import { loadingIndicator } from '../support/app';
 import { BACKEND, recordRequests } from '../support/backend';
 
+/** Home's first loads, which "/" and every path the route map does not know ask too. */
+const HOME: [string, unknown][] = [
+  ['/Homebanners/', null],
+  ['/ratingList/', { current_filted: 0 }],
+  ['/service/', null],
+];
+
 /**
  * The screen the app opens on has its first requests sent before the app's code arrives, and
  * takes them over: each of its loads reaches the backend once, never twice, and nothing else is
  * asked.
  */
 const OPENED: [path: string, asked: [string, unknown][]][] = [
-  [
-    '/home',
-    [
-      ['/Homebanners/', null],
-      ['/ratingList/', { current_filted: 0 }],
-      ['/service/', null],
-    ],
-  ],
-  [
-    '/',
-    [
-      ['/Homebanners/', null],
-      ['/ratingList/', { current_filted: 0 }],
-      ['/service/', null],
-    ],
-  ],
+  ['/home', HOME],
+  ['/', HOME],
+  // A name the route map does not know; a screen's name without its parameter.
+  ['/nowhere', HOME],
+  ['/service-details', HOME],
   ['/tracking/QM1001', [['/tracking/QM1001/', null]]],
   ['/tracking/QM%203%2F7%3F', [['/tracking/QM%203%2F7%3F/', null]]],
   ['/tracking', [['/tracking/empty/', null]]],
@@ -33,6 +29,8 @@ const OPENED: [path: string, asked: [string, unknown][]][] = [
   ['/contact', [['/service/', null]]],
   ['/service-details/3', [['/service-details/', { service_id: '3' }]]],
   ['/payment', []],
+  ['/rate', []],
+  ['/about', []],
 ];
 
 test.describe('the screen the app opens on', () => {

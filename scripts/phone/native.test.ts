@@ -7,9 +7,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import config from '../../capacitor.config';
 import { productionSettings } from '../../src/app/shell/production-settings';
-import { NGINX_POLICY_FILE, contentSecurityPolicy, policyOfPage } from '../csp/policy';
+import { NGINX_POLICY_FILE, contentSecurityPolicy, policyOfPage } from '../../build/csp/policy';
 import { HYDRATION_MARK } from '../../src/app/startup/deferred-definitions';
-import { inlineScripts } from '../prerender/paint-build';
+import { inlineScripts } from '../../build/prerender/paint-build';
 
 /**
  * The phone projects as `npx cap sync` leaves them after a fresh production build. Sync runs in

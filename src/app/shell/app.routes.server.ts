@@ -3,20 +3,25 @@ import { Meta } from '@angular/platform-browser';
 import { RenderMode, ServerRoute } from '@angular/ssr';
 
 import { AppConfig } from './app-config';
-import { PARAMETER_PAGES } from '../startup/parameter-pages';
+import { SCREENS, type ScreenName, routePath, screenNames } from '../startup/screens';
 
-/** Every screen is prerendered, a screen with a parameter once for every value. */
+/** A screen with a parameter is prerendered once, under its `prerender` value (startup/screens.ts). */
+function prerenderedOnce(name: ScreenName): ServerRoute[] {
+  const screen = SCREENS[name];
+  if (screen.param === undefined) return [];
+  const params = { [screen.param]: screen.prerender };
+  return [
+    {
+      path: routePath(name),
+      renderMode: RenderMode.Prerender,
+      getPrerenderParams: async () => [params],
+    },
+  ];
+}
+
+/** Every screen is prerendered. */
 export const serverRoutes: ServerRoute[] = [
-  {
-    path: 'tracking/:job_number',
-    renderMode: RenderMode.Prerender,
-    getPrerenderParams: async () => [{ job_number: PARAMETER_PAGES.tracking }],
-  },
-  {
-    path: 'service-details/:id',
-    renderMode: RenderMode.Prerender,
-    getPrerenderParams: async () => [{ id: PARAMETER_PAGES['service-details'] }],
-  },
+  ...screenNames().flatMap(prerenderedOnce),
   { path: '**', renderMode: RenderMode.Prerender },
 ];
 

@@ -1,4 +1,4 @@
-import { EARLY_REQUESTS, earlyRequestsOf, pathSegments, sendEarlyRequests } from './early-requests';
+import { earlyRequestsOf, pathSegments, sendEarlyRequests } from './early-requests';
 import { takePrefetched } from '../backend/prefetch';
 import { fetchLaterCodeAfterStart } from './later-code';
 
@@ -20,7 +20,7 @@ describe('earlyRequestsOf', () => {
     [['nowhere'], HOME],
     [['constructor'], HOME],
   ])('%j asks %j', (segments, expected) => {
-    const { requests } = earlyRequestsOf(EARLY_REQUESTS, segments);
+    const { requests } = earlyRequestsOf(segments);
     expect(requests.map((r) => `${r.path} ${JSON.stringify(r.body)}`)).toEqual(expected);
   });
 
@@ -29,8 +29,8 @@ describe('earlyRequestsOf', () => {
     [['tracking', 'empty'], false],
     [['tracking'], false],
     [['home'], false],
-  ])('%j draws with its later code: %s', (segments, expected) => {
-    expect(earlyRequestsOf(EARLY_REQUESTS, segments).laterCode).toBe(expected);
+  ])('%j draws its first reply with deferred code: %s', (segments, expected) => {
+    expect(earlyRequestsOf(segments).deferredCode).toBe(expected);
   });
 });
 

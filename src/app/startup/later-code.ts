@@ -1,11 +1,4 @@
-/**
- * The screens that draw their first reply with code they load later (the tracking screen's
- * details): their pages list that code for the first script (`drawsWithLaterCode` in
- * early-requests says for which of their paths).
- */
-export const DRAWS_WITH_LATER_CODE: ReadonlySet<string> = new Set(['tracking']);
-
-/** The id of the template in which the build lists a screen's later code (scripts/prerender). */
+/** The id of the template in which the build lists a screen's later code (build/prerender). */
 export const LATER_CODE = 'code-after-start';
 
 /** Hints the page's later code once its start-up script (the first code hint) has arrived. */

@@ -8,7 +8,7 @@ import {
   withPolicy,
   withScriptHash,
 } from '../csp/policy';
-import { pageFor } from '../serve-app';
+import { pageFor } from '../../scripts/serve-app';
 import { firstScriptOf, withFirstScriptCarried, withFirstScriptLow } from './first-script';
 import { paintPage } from './ionic-paint';
 import {

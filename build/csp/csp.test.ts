@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { productionSettings } from '../../src/app/shell/production-settings';
-import { securityHeaders } from '../serve-app';
+import { securityHeaders } from '../../scripts/serve-app';
 import { PAGES, expectedPage } from './pages';
 import {
   NGINX_POLICY_FILE,

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DRAWS_WITH_LATER_CODE, LATER_CODE } from '../../src/app/startup/later-code';
+import { LATER_CODE } from '../../src/app/startup/later-code';
+import { screenNamed } from '../../src/app/startup/screens';
 
 /**
  * The code each screen needs, so a prerendered page can have it fetched alongside the start-up
@@ -108,7 +109,7 @@ export function screenPreloads(stats: BuildStats, startScript: string): Map<stri
     const now = fresh(closure(stats, unit));
     if (START_HELPER_SCREENS.has(screen))
       now.push(...helpers.filter((file) => !now.includes(file)));
-    const later = !DRAWS_WITH_LATER_CODE.has(screen)
+    const later = !screenNamed(screen)?.drawsWithDeferredCode
       ? []
       : fresh(now.flatMap((file) => dynamicImports(stats, file)))
           .flatMap((file) => closure(stats, file))

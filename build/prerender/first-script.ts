@@ -1,6 +1,6 @@
 import { brotliCompressSync } from 'node:zlib';
 
-import { brotliParams } from '../compressed-files';
+import { brotliParams } from '../../scripts/compressed-files';
 
 /**
  * The small script that runs before the start-up code (src/polyfills.ts: the early requests and
