@@ -1,17 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { activePage, loadingIndicator, openMenu, pressHardwareBack, tab } from '../support/app';
+import { onShow, openMenu, pressHardwareBack, settled, tab } from '../support/app';
 import { expect, test } from '../support/test';
-
-const onShow = (page: Page) => activePage(page).last();
-
-/** Waits until the screen's transition has ended and its first load is in. */
-async function settled(page: Page, path: RegExp, ready: string): Promise<void> {
-  await expect(page).toHaveURL(path);
-  await expect(activePage(page)).toHaveCount(1);
-  await expect(onShow(page).locator(ready).first()).toBeVisible();
-  await expect(loadingIndicator(page)).toBeHidden();
-}
 
 /** Scrolls the screen on show to its end, so what it builds only when seen is built. */
 async function scrollToEnd(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { CDPSession, Page } from '@playwright/test';
 
-import { activePage, loadingIndicator, openMenu, pressHardwareBack, tab } from '../support/app';
+import { onShow, openMenu, pressHardwareBack, settled, tab } from '../support/app';
 import { expect, test } from '../support/test';
 
 /**
@@ -18,16 +18,6 @@ const WARM_UP_ROUNDS = 2;
 const MEASURED_ROUNDS = 5;
 /** Nodes a round may add for good (measured: none); the service list alone is about a hundred. */
 const NODE_ALLOWANCE = 30;
-
-const onShow = (page: Page) => activePage(page).last();
-
-/** Waits until the screen's transition has ended and its first load is in. */
-async function settled(page: Page, path: RegExp, ready: string): Promise<void> {
-  await expect(page).toHaveURL(path);
-  await expect(activePage(page)).toHaveCount(1);
-  await expect(onShow(page).locator(ready).first()).toBeVisible();
-  await expect(loadingIndicator(page)).toBeHidden();
-}
 
 async function viaMenu(page: Page, label: string, path: RegExp, ready: string): Promise<void> {
   await openMenu(page);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { activePage, loadingIndicator } from '../support/app';
+import { MENU_LABELS, activePage, loadingIndicator } from '../support/app';
 import { expect, takenOver, test } from '../support/test';
 
 /** Each screen as the build drew it, and what it shows before any reply. */
@@ -206,15 +206,7 @@ test.describe('the first paint', () => {
       // The menu's stand-in: its entries are links to their pages.
       const standIn = page.locator('#menu-stand-in');
       await expect(standIn).toBeVisible();
-      await expect(standIn.getByRole('listitem').getByRole('link')).toHaveText([
-        'Home',
-        'Service',
-        'Track Shipment',
-        'Rating List',
-        'Gallery',
-        'Contact',
-        'About',
-      ]);
+      await expect(standIn.getByRole('listitem').getByRole('link')).toHaveText(MENU_LABELS);
       await expect(standIn.getByRole('link', { name: 'Gallery' })).toHaveAttribute(
         'href',
         '/gallery',

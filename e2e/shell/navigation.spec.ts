@@ -1,5 +1,12 @@
 import { expect, takenOver, test } from '../support/test';
-import { activePage, openMenu, pressHardwareBack, snapshot, tab } from '../support/app';
+import {
+  MENU_LABELS,
+  activePage,
+  openMenu,
+  pressHardwareBack,
+  snapshot,
+  tab,
+} from '../support/app';
 
 test.describe('navigation chrome', () => {
   test('the side menu lists its seven entries in order and each closes the menu', async ({
@@ -8,15 +15,7 @@ test.describe('navigation chrome', () => {
     await page.goto('/about');
     await openMenu(page);
     const entries = page.locator('ion-menu ion-item');
-    await expect(entries).toHaveText([
-      'Home',
-      'Service',
-      'Track Shipment',
-      'Rating List',
-      'Gallery',
-      'Contact',
-      'About',
-    ]);
+    await expect(entries).toHaveText(MENU_LABELS);
     await expect(page.locator('ion-menu ion-title')).toHaveText('User Option');
     const credit = page.locator('ion-menu .credit');
     await expect(credit).toContainText('Developed By');

@@ -1,4 +1,4 @@
-import { loadingIndicator } from '../support/app';
+import { loadingIndicator, recordLayoutShifts } from '../support/app';
 import { expect, test } from '../support/test';
 
 /**
@@ -24,18 +24,10 @@ for (const path of PATHS) {
   test(`${path}: nothing shifts as the app takes the page over and draws its first replies`, async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-          shifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const layoutShift = await recordLayoutShifts(page);
     await page.goto(path);
     await expect(loadingIndicator(page)).toBeHidden();
     await page.waitForTimeout(800);
-    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+    expect(await layoutShift()).toBeLessThan(0.02);
   });
 }

@@ -14,6 +14,28 @@ export async function pressHardwareBack(page: Page): Promise<void> {
 
 export const loadingIndicator = (page: Page) => page.locator('ion-loading.app-loading');
 
+/** The last screen on show: a screen's transition may leave the one before on show with it. */
+export const onShow = (page: Page) => activePage(page).last();
+
+/** Waits until the screen's transition has ended and its first load is in. */
+export async function settled(page: Page, path: RegExp, ready: string): Promise<void> {
+  await expect(page).toHaveURL(path);
+  await expect(activePage(page)).toHaveCount(1);
+  await expect(onShow(page).locator(ready).first()).toBeVisible();
+  await expect(loadingIndicator(page)).toBeHidden();
+}
+
+/** The side menu's entries, in order. */
+export const MENU_LABELS = [
+  'Home',
+  'Service',
+  'Track Shipment',
+  'Rating List',
+  'Gallery',
+  'Contact',
+  'About',
+];
+
 /** The Ionic page on show in the outlet (earlier pages stay in the DOM, hidden). */
 export const activePage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -54,6 +76,19 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   });
   return () =>
     page.evaluate(() => [...(window as unknown as { toastsPresented: string[] }).toastsPresented]);
+}
+
+/** Sums the page's layout shifts from its next load on (its cumulative layout shift). */
+export async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const shifted = window as unknown as { layoutShift: number };
+    shifted.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifted.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
 }
 
 /** Collects the texts of window.alert() calls and closes each one. */

@@ -6,6 +6,7 @@ import {
   activePage,
   loadingIndicator,
   pullToRefresh,
+  recordLayoutShifts,
   recordToasts,
   snapshot,
   tab,
@@ -532,19 +533,10 @@ test.describe('a tracking link', () => {
 test('a tracking link shifts nothing as its details take the empty card’s place', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { shifts: number[] }).shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-        shifts.push(entry.value);
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  const layoutShift = await recordLayoutShifts(page);
   await page.goto('/tracking/QM1001');
   await expect(trackingScreen(page).jobNumber).toBeVisible();
   await expect(trackingScreen(page).emptyCard).toHaveCount(0);
   await page.waitForTimeout(500);
-  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+  expect(await layoutShift()).toBeLessThan(0.02);
 });
