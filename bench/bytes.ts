@@ -73,10 +73,7 @@ function total(browserDir: string, files: Iterable<string>): Sizes {
   return sum;
 }
 
-/**
- * The JS and CSS files that index.html names (scripts, module preloads, style sheets), and the
- * ones its starter loads once the page has painted (`data-code`, build/prerender).
- */
+/** The JS and CSS files that index.html names (scripts, module preloads, style sheets). */
 export function indexReferences(indexHtml: string): string[] {
   const found = new Set<string>();
   for (const match of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
@@ -88,8 +85,6 @@ export function indexReferences(indexHtml: string): string[] {
     if (isScript || rel === 'modulepreload' || rel === 'stylesheet') {
       found.add(address.replace(/^\.?\//, ''));
     }
-    const started = isScript ? /\bdata-code="([^"]+)"/i.exec(tag)?.[1] : undefined;
-    for (const file of started?.split(' ') ?? []) found.add(file);
   }
   return [...found];
 }

@@ -1,3 +1,5 @@
+import type { ElementNaming } from './element-name';
+
 /**
  * What a page under the feel part reports, each as it happens. `at` is on the epoch clock
  * (`performance.timeOrigin + performance.now()`), so times of a second document, when a tap
@@ -46,23 +48,8 @@ export function feelProbe(report: string): void {
     }
   }).observe({ type: 'paint', buffered: true });
 
-  // The element named as the LCP-element part names it: a short path of its ancestors.
-  const describe = (node: Element | null): string => {
-    if (!node) return '(an element no longer in the page)';
-    const parts: string[] = [];
-    for (let el: Element | null = node; el && parts.length < 4; el = el.parentElement) {
-      const classes = [...el.classList]
-        .filter(
-          (name) => !/^(ng-|ion-page|md$|ios$|hydrated$|content-|header-|in-toolbar)/.test(name),
-        )
-        .slice(0, 2);
-      parts.unshift(
-        el.localName + (el.id ? `#${el.id}` : '') + classes.map((name) => `.${name}`).join(''),
-      );
-      if (el.id) break;
-    }
-    return parts.join(' > ');
-  };
+  const describe = (node: Element | null) =>
+    (window as unknown as ElementNaming).__elementName(node);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
       element: Element | null;

@@ -1,6 +1,7 @@
 import { type Page, chromium } from 'playwright';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { installElementName } from './element-name';
 import { type FeelEvent, REPORT, feelProbe } from './feel-probe';
 import { chromeFlags, median } from './lighthouse';
 
@@ -215,6 +216,7 @@ async function load(chromePath: string, target: FeelTarget, plan: FeelPlan): Pro
     await page.exposeFunction(REPORT, (event: FeelEvent) => seen.add(event));
     // tsx names functions through a helper that the page lacks; give it one.
     await page.addInitScript({ content: 'window.__name = (target) => target;' });
+    await page.addInitScript(installElementName);
     await page.addInitScript(feelProbe, REPORT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

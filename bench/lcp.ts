@@ -1,5 +1,6 @@
 import { type Browser, chromium } from 'playwright';
 
+import { type ElementNaming, installElementName } from './element-name';
 import { chromeFlags, type LighthouseTarget } from './lighthouse';
 
 /** What the page's own largest-contentful-paint observer saw last in one load. */
@@ -34,23 +35,8 @@ const NONE = '(no entry)';
  */
 function lcpProbe() {
   const probe = window as unknown as { __lcp: unknown };
-  const describe = (node: Element | null): string => {
-    if (!node) return '(an element no longer in the page)';
-    const parts: string[] = [];
-    for (let el: Element | null = node; el && parts.length < 4; el = el.parentElement) {
-      // Ionic's and Angular's state classes say nothing about which element it is.
-      const classes = [...el.classList]
-        .filter(
-          (name) => !/^(ng-|ion-page|md$|ios$|hydrated$|content-|header-|in-toolbar)/.test(name),
-        )
-        .slice(0, 2);
-      parts.unshift(
-        el.localName + (el.id ? `#${el.id}` : '') + classes.map((name) => `.${name}`).join(''),
-      );
-      if (el.id) break;
-    }
-    return parts.join(' > ');
-  };
+  const describe = (node: Element | null) =>
+    (window as unknown as ElementNaming).__elementName(node);
   new PerformanceObserver((list) => {
     const entries = list.getEntries() as (PerformanceEntry & {
       element: Element | null;
@@ -81,6 +67,7 @@ async function runOnce(browser: Browser, url: string): Promise<LcpRun> {
     const page = await context.newPage();
     // tsx names functions through a helper that the page lacks; give it one.
     await page.addInitScript({ content: 'window.__name = (target) => target;' });
+    await page.addInitScript(installElementName);
     await page.addInitScript(lcpProbe);
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForTimeout(SETTLE_MS);
