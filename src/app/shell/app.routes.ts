@@ -1,7 +1,15 @@
 import { EnvironmentProviders } from '@angular/core';
 import { Data, LoadChildren, Route, Routes } from '@angular/router';
 
-import { SCREENS, START_SCREEN, type ScreenName, routePath, screenNames } from '../startup/screens';
+import {
+  SCREENS,
+  START_SCREEN,
+  type ScreenName,
+  pathSegments,
+  routePath,
+  screenNames,
+  screenOfPath,
+} from '../startup/screens';
 import { provideEarlyRequestTakeover } from '../startup/take-early-requests';
 import { SCREEN_PER_PATH } from './screen-stack.directive';
 
@@ -27,11 +35,9 @@ const units = {
 } satisfies Record<ScreenName, LoadChildren>;
 
 // The unit of the screen the app opens on is fetched while the app boots rather than after the
-// first navigation, so its chunks do not arrive as a second wave. Paths the map does not know
-// lead home.
+// first navigation, so its chunks do not arrive as a second wave.
 if (typeof location !== 'undefined') {
-  const first = location.pathname.split('/')[1] ?? '';
-  void units[Object.hasOwn(units, first) ? (first as ScreenName) : START_SCREEN]();
+  void units[screenOfPath(pathSegments(location.pathname) ?? []).name]();
 }
 
 /** What a screen's route carries beside its path and unit. */

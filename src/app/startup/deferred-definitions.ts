@@ -47,10 +47,10 @@ const FIRST = new Set(['ion-router-outlet', 'ion-content']);
 const later: Definition[] = [];
 
 /**
- * Gives the registry back and defines what the first screen needs first (`FIRST`); the elements the start-up code
- * defined as it loaded stand as prerendered, styled, until `defineDeferred`. What the screen's
- * own code defines from here on is defined at once: the screen draws it afresh (a form's fields,
- * an accordion's items), which would show unstyled until defined.
+ * Gives the registry back and defines what the first screen needs first (`FIRST`); the elements
+ * the start-up code defined as it loaded stand as prerendered, styled, until `defineDeferred`.
+ * What the screen's own code defines from here on is defined at once: the screen draws it
+ * afresh (a form's fields, an accordion's items), which would show unstyled until defined.
  */
 export function defineFirst(): void {
   const deferred = shared[DEFERRED];

@@ -1,4 +1,5 @@
-import { earlyRequestsOf, pathSegments, sendEarlyRequests } from './early-requests';
+import { earlyRequestsOf, sendEarlyRequests } from './early-requests';
+import { pathSegments } from './screens';
 import { takePrefetched } from '../backend/prefetch';
 import { fetchLaterCodeAfterStart } from './later-code';
 

@@ -3,7 +3,7 @@ import { listOf, mediaUrlOn, recordOf } from '../backend/fields';
 import { type BackendRequest, requestKey } from '../backend/operations';
 import { type Arrival, prefetch } from '../backend/prefetch';
 import { fetchLaterCodeAfterStart } from './later-code';
-import { type FirstPicture, screenOfPath } from './screens';
+import { type FirstPicture, pathSegments, screenOfPath } from './screens';
 
 /** The first requests of the screen a path of these segments shows, as the route map leads it. */
 export function earlyRequestsOf(segments: readonly string[]): {
@@ -17,21 +17,6 @@ export function earlyRequestsOf(segments: readonly string[]): {
     picture: screen.firstPicture,
     deferredCode: screen.drawsWithDeferredCode?.(param) ?? false,
   };
-}
-
-/**
- * A path's segments as the app's router reads them: each up to its first matrix parameter,
- * decoded. Null for a path that cannot be decoded.
- */
-export function pathSegments(pathname: string): string[] | null {
-  try {
-    return pathname
-      .split('/')
-      .map((segment) => decodeURIComponent(/^[^()?;#]*/.exec(segment)?.[0] ?? ''))
-      .filter((segment) => segment !== '');
-  } catch {
-    return null;
-  }
 }
 
 /**

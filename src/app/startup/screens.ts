@@ -120,14 +120,34 @@ export function routePath(name: ScreenName): string {
  * The screen a path of these segments shows, as the route map leads it, with the value of its
  * parameter ('' for a screen without one).
  */
-export function screenOfPath(segments: readonly string[]): { screen: Screen; param: string } {
-  const [name = '', ...params] = segments;
-  const screen = screenNamed(name);
+export function screenOfPath(segments: readonly string[]): {
+  name: ScreenName;
+  screen: Screen;
+  param: string;
+} {
+  const [first = '', ...params] = segments;
+  const screen = screenNamed(first);
+  const name = first as ScreenName;
   if (screen && params.length === (screen.param === undefined ? 0 : 1)) {
-    return { screen, param: params[0] ?? '' };
+    return { name, screen, param: params[0] ?? '' };
   }
   if (screen?.defaultParam !== undefined && params.length === 0) {
-    return { screen, param: screen.defaultParam };
+    return { name, screen, param: screen.defaultParam };
   }
-  return { screen: SCREENS[START_SCREEN], param: '' };
+  return { name: START_SCREEN, screen: SCREENS[START_SCREEN], param: '' };
+}
+
+/**
+ * A path's segments as the app's router reads them: each up to its first matrix parameter,
+ * decoded. Null for a path that cannot be decoded.
+ */
+export function pathSegments(pathname: string): string[] | null {
+  try {
+    return pathname
+      .split('/')
+      .map((segment) => decodeURIComponent(/^[^()?;#]*/.exec(segment)?.[0] ?? ''))
+      .filter((segment) => segment !== '');
+  } catch {
+    return null;
+  }
 }

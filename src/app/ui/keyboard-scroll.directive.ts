@@ -11,12 +11,8 @@ export class KeyboardScroll {
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement & {
       getScrollElement(): Promise<HTMLElement>;
     };
-    // On a prerendered page the element may be defined only after the screen is drawn.
     afterNextRender(() => {
-      void customElements
-        .whenDefined(host.localName)
-        .then(() => host.getScrollElement())
-        .then((scroller) => (scroller.tabIndex = 0));
+      void host.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
     });
   }
 }

@@ -43,15 +43,10 @@ import { MENU_ENTRIES } from './menu-entries';
     </p>
   `,
   styles: `
-    .credit {
-      margin: 24px 16px;
-      text-align: center;
-      font-size: 13px;
-      color: var(--app-muted);
+    @use 'credit';
 
-      a {
-        color: var(--ion-color-primary);
-      }
+    .credit {
+      @include credit.line;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -99,8 +99,9 @@ export interface SegmentTap {
 }
 
 /**
- * One job's progress: the segmented control and the three-slide carousel it drives. The screen owns the segment and the carousel handle; this view only
- * reports taps, the carousel's start and the end of each slide change.
+ * One job's progress: the segmented control and the three-slide carousel it drives. The screen
+ * owns the segment and the carousel handle; this view only reports taps, the carousel's start
+ * and the end of each slide change.
  */
 @Component({
   selector: 'app-tracking-progress',
