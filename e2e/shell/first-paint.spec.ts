@@ -81,7 +81,7 @@ function outlineGaps(page: Page): Promise<number[]> {
  * pictures on show are decoded and the fonts are in: a missing logo, a bare element or a bar
  * out of place fails here even where every box checked above is where it should be.
  */
-async function looksAsCommitted(page: Page, name: string, mask: Locator[] = []): Promise<void> {
+async function looksAsCommitted(page: Page, name: string): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     // Only pictures on screen: a lazy one below the fold would not load until scrolled to.
@@ -91,7 +91,7 @@ async function looksAsCommitted(page: Page, name: string, mask: Locator[] = []):
     });
     await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
   });
-  await expect(page).toHaveScreenshot(`${name}.png`, { mask });
+  await expect(page).toHaveScreenshot(`${name}.png`);
 }
 
 /** Holds the start-up script until released: the page shows as drawn meanwhile. */
@@ -221,10 +221,7 @@ test.describe('the first paint', () => {
               .evaluate((img: HTMLImageElement) => img.naturalWidth),
           )
           .toBeGreaterThan(0);
-        // The credit line is left out: the stand-in draws its link as one of the entries (a
-        // row of its own in the entries' type), not as the menu's one centred line. Take the
-        // mask off, and the picture afresh, with the fix.
-        await looksAsCommitted(page, 'menu-before-the-app', [standIn.locator('.credit')]);
+        await looksAsCommitted(page, 'menu-before-the-app');
       }
       release();
       await takenOver(page);

@@ -19,7 +19,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, menuOutline } from 'ionicons/icons';
+import { arrowBackOutline, menuSharp } from 'ionicons/icons';
 
 import { AppConfig } from '../app-config';
 import { NavigationHistory } from '../navigation-history';
@@ -65,7 +65,7 @@ export class HeaderBar {
   private openedAsAsked = false;
 
   constructor() {
-    addIcons({ arrowBackOutline, menuOutline });
+    addIcons({ arrowBackOutline, menuSharp });
     // Asked for before the menu was drawn: it opens as soon as it is, once.
     afterRenderEffect(() => {
       const menu = this.menu();
