@@ -31,6 +31,13 @@ function buttonLook(button: Locator) {
   });
 }
 
+/** Screens whose two parts stand side by side on a wide screen and one above the other on a phone. */
+const PAIRED_PARTS: readonly (readonly [path: string, first: string, second: string])[] = [
+  ['/tracking/QM1001', 'app-tracking-details .summary', 'app-tracking-details .progress'],
+  ['/service-details/1', '.cover', '.description'],
+  ['/payment', '.banner-frame', '.panel'],
+];
+
 test.describe('one visual language', () => {
   test('every full-width button shows its text as written, in one style', async ({ page }) => {
     const buttons: [string, (screen: Locator) => Locator, string][] = [
@@ -271,12 +278,7 @@ test.describe('wide screens', () => {
   });
 
   test('parts stand side by side: tracking details, service details, payment', async ({ page }) => {
-    const pairs: [string, string, string][] = [
-      ['/tracking/QM1001', 'app-tracking-details .summary', 'app-tracking-details .progress'],
-      ['/service-details/1', '.cover', '.description'],
-      ['/payment', '.banner-frame', '.panel'],
-    ];
-    for (const [path, first, second] of pairs) {
+    for (const [path, first, second] of PAIRED_PARTS) {
       const screen = await open(page, path);
       await expect(screen.locator(second)).toBeVisible();
       const [a, b] = await Promise.all(
@@ -318,12 +320,7 @@ test.describe('wide screens', () => {
 
 test.describe('a phone keeps its one column', () => {
   test('tracking details, service details and payment stack their parts', async ({ page }) => {
-    const pairs: [string, string, string][] = [
-      ['/tracking/QM1001', 'app-tracking-details .summary', 'app-tracking-details .progress'],
-      ['/service-details/1', '.cover', '.description'],
-      ['/payment', '.banner-frame', '.panel'],
-    ];
-    for (const [path, first, second] of pairs) {
+    for (const [path, first, second] of PAIRED_PARTS) {
       const screen = await open(page, path);
       await expect(screen.locator(second)).toBeVisible();
       const [a, b] = await Promise.all(
